@@ -1,0 +1,5 @@
+package com.larkmoor.zorado;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
