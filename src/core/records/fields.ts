@@ -15,7 +15,7 @@ export type Fields<T, Derived extends keyof T = never> = {
  * Copies the fields onto a freshly constructed record and freezes it. Records declare
  * their fields with `declare readonly`, so no class-field initialiser overwrites the copy.
  */
-export function initRecord<T extends object>(record: T, fields: object): void {
+export function initRecord(record: object, fields: object): void {
   Object.assign(record, fields);
   Object.freeze(record);
 }
