@@ -2,11 +2,13 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { findChromium } from './scripts/chromium-path.mjs';
+import { PlainSummaryReporter } from './scripts/plain-summary-reporter';
 
 export default defineConfig({
   plugins: [react()],
   build: { target: 'es2022' },
   test: {
+    reporters: ['default', new PlainSummaryReporter()],
     projects: [
       {
         extends: true,
