@@ -1,0 +1,10 @@
+export { bengaliWords } from './bengali-words';
+export { bnDigits } from './bn-digits';
+export { brainTypeCopy, type BrainTypeCopy } from './brain-type-copy';
+export { gameCopy, type GameCopy } from './game-copy';
+export { narrationText } from './narration';
+export { completedAll, doorUnlocked, matchedOf, missionOf, roundOf, toGoNext, unlockDoors, yourTurnOf } from './phrases';
+export { PimoLocale, usePimoLanguage, type PimoLocaleProps } from './pimo-locale';
+export { usePimoTranslate, type PimoTranslate } from './pimo-translate';
+export { skillColor, type SkillPalette } from './skill-color';
+export { translate } from './translate';
