@@ -87,7 +87,7 @@ describe.each(GAME_KEYS)('%s items', (gameKey) => {
   const kind = specKindOf(gameKey);
   const items = itemsOf(gameKey);
 
-  it('have the spec the app reads, of their kind', () => {
+  it('carry a "spec" object of the shape the app reads, for their kind', () => {
     for (const item of items) {
       expect(item.spec['type']).toBe(kind);
       expect(() => { readSpec(item.spec); }).not.toThrow();

@@ -7,7 +7,7 @@ export type { SecureStorage } from './secure-storage';
 
 /**
  * The app's secure storage. The web build never reaches the plugin, whose own web version keeps
- * values in plain localStorage.
+ * values in plain web storage.
  */
 export const secureStorage: SecureStorage = Capacitor.isNativePlatform()
   ? nativeSecureStorage
