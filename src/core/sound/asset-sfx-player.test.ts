@@ -1,0 +1,168 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AssetSfxPlayer, type SfxAudioContext, type SfxSource } from './asset-sfx-player';
+
+class FakeSource implements SfxSource {
+  buffer: AudioBuffer | null = null;
+  connectedTo: AudioNode | undefined;
+  started = false;
+  stopped = false;
+
+  constructor(private readonly _log: string[]) {}
+
+  connect(destination: AudioNode) {
+    this.connectedTo = destination;
+  }
+
+  start() {
+    this.started = true;
+    this._log.push(`start ${recordingOf(this.buffer)}`);
+  }
+
+  stop() {
+    this.stopped = true;
+    this._log.push(`stop ${recordingOf(this.buffer)}`);
+  }
+}
+
+/** The fake context's buffers carry the URL they were fetched from. */
+function recordingOf(buffer: AudioBuffer | null): string {
+  return (buffer as unknown as { url: string } | null)?.url ?? 'nothing';
+}
+
+/** The fake fetch answers with the URL as the body, so a test can tell which recording plays. */
+class FakeContext implements SfxAudioContext {
+  state: AudioContextState = 'running';
+  readonly destination = { name: 'speakers' } as unknown as AudioNode;
+  readonly sources: FakeSource[] = [];
+  readonly log: string[] = [];
+  decoded = 0;
+  closed = false;
+  resume = vi.fn(() => Promise.resolve());
+
+  decodeAudioData(data: ArrayBuffer): Promise<AudioBuffer> {
+    this.decoded++;
+    return Promise.resolve({ url: new TextDecoder().decode(data) } as unknown as AudioBuffer);
+  }
+
+  createBufferSource(): FakeSource {
+    const source = new FakeSource(this.log);
+    this.sources.push(source);
+    return source;
+  }
+
+  close() {
+    this.closed = true;
+    return Promise.resolve();
+  }
+}
+
+function setUp(respond: (url: string) => Promise<Response> = (url) => Promise.resolve(new Response(url))) {
+  const contexts: FakeContext[] = [];
+  const fetch = vi.fn(respond);
+  const player = new AssetSfxPlayer({
+    createContext: () => {
+      const context = new FakeContext();
+      contexts.push(context);
+      return context;
+    },
+    fetch,
+  });
+  return { player, fetch, contexts };
+}
+
+describe('AssetSfxPlayer', () => {
+  it('makes nothing until the first play', () => {
+    const { fetch, contexts } = setUp();
+    expect(contexts).toEqual([]);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('loads a recording once, and restarts it instead of overlapping itself', async () => {
+    const { player, fetch, contexts } = setUp();
+    await player.play('tap');
+    await player.play('tap');
+    await player.play('tap');
+    const [context] = contexts;
+    expect(contexts).toHaveLength(1);
+    expect(fetch.mock.calls).toEqual([['assets/audio/sfx/tap.wav']]);
+    expect(context?.decoded).toBe(1);
+    expect(context?.sources.map((source) => [source.started, source.stopped])).toEqual([
+      [true, true],
+      [true, true],
+      [true, false],
+    ]);
+    expect(context?.sources.every((source) => source.connectedTo === context.destination)).toBe(true);
+  });
+
+  it('lets different effects overlap', async () => {
+    const { player, contexts } = setUp();
+    await player.play('correct');
+    await player.play('reveal');
+    expect(contexts[0]?.log).toEqual(['start assets/audio/sfx/correct.wav', 'start assets/audio/sfx/reveal.wav']);
+  });
+
+  it('keeps two quick plays of one effect in order while its recording loads', async () => {
+    const { player, fetch, contexts } = setUp();
+    await Promise.all([player.play('wrong'), player.play('wrong')]);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(contexts[0]?.log).toEqual([
+      'start assets/audio/sfx/wrong.wav',
+      'stop assets/audio/sfx/wrong.wav',
+      'start assets/audio/sfx/wrong.wav',
+    ]);
+  });
+
+  it('resumes a context that the platform started suspended', async () => {
+    const { player, contexts } = setUp();
+    await player.play('tap');
+    const context = contexts[0];
+    expect(context?.resume).not.toHaveBeenCalled();
+    if (context) context.state = 'suspended';
+    await player.play('tap');
+    expect(context?.resume).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (url: string) => Promise<Response>]>([
+    ['an asset that is missing', () => Promise.resolve(new Response('', { status: 404 }))],
+    ['a fetch that fails', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('swallows %s, and tries the recording again at the next play', async (_, fail) => {
+    let failing = true;
+    const { player, fetch, contexts } = setUp((url) => (failing ? fail(url) : Promise.resolve(new Response(url))));
+    await expect(player.play('tap')).resolves.toBeUndefined();
+    expect(contexts[0]?.sources).toEqual([]);
+    failing = false;
+    await player.play('tap');
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(contexts[0]?.log).toEqual(['start assets/audio/sfx/tap.wav']);
+  });
+
+  it('swallows a failure to make the audio context', async () => {
+    const player = new AssetSfxPlayer({
+      createContext: () => {
+        throw new DOMException('no audio device', 'NotSupportedError');
+      },
+      fetch: () => Promise.reject(new Error('not reached')),
+    });
+    await expect(player.play('reveal')).resolves.toBeUndefined();
+  });
+
+  it('stops every effect and closes the context on dispose, and plays nothing after', async () => {
+    const { player, fetch, contexts } = setUp();
+    await player.play('tap');
+    await player.play('reveal');
+    const pending = player.play('correct');
+    player.dispose();
+    await pending;
+    await player.play('wrong');
+    const [context] = contexts;
+    expect(context?.closed).toBe(true);
+    expect(context?.log).toEqual([
+      'start assets/audio/sfx/tap.wav',
+      'start assets/audio/sfx/reveal.wav',
+      'stop assets/audio/sfx/tap.wav',
+      'stop assets/audio/sfx/reveal.wav',
+    ]);
+    expect(contexts).toHaveLength(1);
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+});
