@@ -1,0 +1,101 @@
+import { atom } from 'jotai';
+import { InstallAttribution } from '../attribution/install-attribution';
+import type { InstallRecord } from '../attribution/install-record';
+import { AppConfig } from '../config/app-config';
+import { SiteHandoff } from '../handoff/site-handoff';
+import { ApiClient } from '../network/api-client';
+import { HttpClient } from '../network/http-client';
+import { Transport } from '../network/transport';
+import { pageLauncher } from '../platform/page-launcher';
+import { readInstallReferrer } from '../platform/install-referrer/read-install-referrer';
+import { AuthRepository } from '../session/auth-repository';
+import { SessionController } from '../session/session-controller';
+import { SessionStore } from '../session/session-store';
+import { AssetSfxPlayer } from '../sound/asset-sfx-player';
+import { AudioClipPlayer } from '../sound/audio-clip-player';
+import { SoundBoard } from '../sound/sound-board';
+import { SoundMuted } from '../sound/sound-muted';
+import type { KeyValueStore } from '../storage/key-value-store';
+import { createStore } from '../storage/secure-store';
+import { StorageKeys } from '../storage/storage-keys';
+import { IqApi } from '../../features/iq/api/iq-api';
+import { AttemptStore } from '../../features/iq/storage/attempt-store';
+import { provider, providerRef } from './provider';
+
+export const siteBaseProvider = provider(() => new URL(AppConfig.siteBase));
+
+export const httpClientProvider = provider(() => new HttpClient());
+
+export const transportProvider = provider((get) => new Transport(get(httpClientProvider), get(siteBaseProvider)));
+
+export const keyValueStoreProvider = provider<KeyValueStore>(() => createStore());
+
+export const sessionStoreProvider = provider((get) => new SessionStore(get(keyValueStoreProvider)));
+
+export const authRepositoryProvider = provider((get) => new AuthRepository(get(transportProvider)));
+
+/** Restores the stored session as soon as it is first read. */
+export const sessionControllerProvider = provider((get) => {
+  const controller = new SessionController(get(sessionStoreProvider), get(authRepositoryProvider));
+  controller.build();
+  return controller;
+});
+
+export const apiClientProvider = provider((get) => new ApiClient(get(transportProvider), get(sessionControllerProvider)));
+
+export const iqApiProvider = provider((get) => new IqApi(get(apiClientProvider)));
+
+export const attemptStoreProvider = provider((get) => new AttemptStore(get(keyValueStoreProvider)));
+
+export const siteHandoffProvider = provider((get) => new SiteHandoff(get(siteBaseProvider), pageLauncher));
+
+/** Bumped to make `selectedAppAgeProvider` read the stored age again. */
+const selectedAgeVersion = atom(0);
+
+/** The age picked in setup, in years; none when absent or not a decimal integer. */
+export const selectedAppAgeProvider = atom(async (get) => {
+  get(selectedAgeVersion);
+  const text = await get(keyValueStoreProvider).read(StorageKeys.selectedAge);
+  return text !== undefined && /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : undefined;
+});
+
+/** Write-only: makes the next read of the selected age read the store again. */
+export const invalidateSelectedAppAgeProvider = atom(null, (_get, set) => {
+  set(selectedAgeVersion, (version) => version + 1);
+});
+
+export const installReferrerReaderProvider = provider(() => readInstallReferrer);
+
+export const installAttributionProvider = provider<InstallAttribution | undefined>((get) => {
+  const api = get(iqApiProvider);
+  return new InstallAttribution(
+    get(keyValueStoreProvider),
+    get(installReferrerReaderProvider),
+    (installId, campaign) => api.reportInstall(installId, campaign),
+    (count) => crypto.getRandomValues(new Uint8Array(count)),
+  );
+});
+
+/** The install record after this process's one attribution run. */
+export const installRecordProvider = atom<Promise<InstallRecord | undefined>>(async (get) => {
+  const attribution = get(installAttributionProvider);
+  return attribution ? attribution.ensure() : undefined;
+});
+
+/** The current time; tests set their own. */
+export const clockProvider = provider<() => Date>(() => () => new Date());
+
+export const soundMutedProvider = provider((get) => new SoundMuted(get(keyValueStoreProvider)));
+
+export const sfxPlayerProvider = provider(() => new AssetSfxPlayer());
+
+export const soundBoardProvider = provider((get) => {
+  const ref = providerRef(get);
+  return new SoundBoard(
+    () => ref.get(soundMutedProvider).state,
+    () => ref.get(sfxPlayerProvider),
+  );
+});
+
+/** Makes a new clip player each time it is called. */
+export const narrationPlayerProvider = provider(() => () => new AudioClipPlayer());
