@@ -1,0 +1,58 @@
+import type { CSSProperties } from 'react';
+// Only the woff2 of lucide-static: its CSS would pull in every format, SVG fonts included.
+import lucideWoff2 from 'lucide-static/font/lucide.woff2?url';
+
+export const LUCIDE_FONT = 'lucide';
+
+let loading: Promise<FontFace> | undefined;
+
+/** Registers the glyph font once; canvas painters await it before drawing glyphs. */
+export function loadLucideFont(): Promise<FontFace> {
+  loading ??= (async () => {
+    const face = new FontFace(LUCIDE_FONT, `url(${lucideWoff2})`, { display: 'block' });
+    document.fonts.add(face);
+    return face.load();
+  })();
+  return loading;
+}
+
+/** A Lucide glyph by its code point, for text and canvas alike. */
+export function lucideGlyph(codePoint: number): string {
+  return String.fromCodePoint(codePoint);
+}
+
+interface LucideIconProps {
+  readonly codePoint: number;
+  readonly size: number;
+  /** Any CSS colour. */
+  readonly color?: string;
+  /** What the icon means; a decorative icon has none and is hidden from assistive technology. */
+  readonly label?: string;
+  readonly style?: CSSProperties;
+}
+
+export function LucideIcon({ codePoint, size, color, label, style }: LucideIconProps) {
+  void loadLucideFont().catch(() => undefined);
+  return (
+    <span
+      {...(label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label })}
+      style={{
+        fontFamily: LUCIDE_FONT,
+        fontSize: size,
+        lineHeight: 1,
+        width: size,
+        height: size,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color,
+        fontStyle: 'normal',
+        fontWeight: 'normal',
+        userSelect: 'none',
+        ...style,
+      }}
+    >
+      {lucideGlyph(codePoint)}
+    </span>
+  );
+}
