@@ -27,6 +27,9 @@ export default defineConfig({
           browser: {
             enabled: true,
             headless: true,
+            viewport: { width: 390, height: 844 },
+            // Screenshots of what the browser tests render, to look at; never committed.
+            screenshotDirectory: 'test-results/screenshots',
             provider: playwright({ launchOptions: { executablePath: findChromium() } }),
             instances: [{ browser: 'chromium' }],
           },
