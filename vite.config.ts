@@ -7,6 +7,19 @@ import { PlainSummaryReporter } from './scripts/plain-summary-reporter';
 export default defineConfig({
   plugins: [react()],
   build: { target: 'es2022' },
+  // Pre-bundled up front: discovering them mid-run reloads the browser tests with two Reacts.
+  optimizeDeps: {
+    include: [
+      'react',
+      'react-dom',
+      'react-dom/client',
+      '@mui/material',
+      '@mui/material/styles',
+      '@emotion/react',
+      '@emotion/styled',
+      'jotai',
+    ],
+  },
   test: {
     reporters: ['default', new PlainSummaryReporter()],
     projects: [

@@ -1,0 +1,11 @@
+export type { AppExperience } from './app-experience';
+export { AnimatedThemeProvider } from './animated-theme';
+export { buildTheme, withExtension, type Brightness, type BuildThemeOptions } from './build-theme';
+export { ClayTheme } from './clay-theme';
+export * from './color';
+export { BENGALI_FONT_FAMILY, TEXT_FONT_FAMILY, TEXT_FONT_STACK } from './fonts';
+export { adult, clay, clayShapeAccents, firefly, isChildExperience, landing, themeLookups, useThemeLookups, vl, type ThemeLookups } from './lookups';
+export { findExtension, snapLerp, type ExtendedTheme, type ThemeExtension } from './theme-extension';
+export { lerpThemes } from './theme-lerp';
+export { VelmoraTheme } from './velmora-theme';
+export { VelmoraTokens } from './velmora-tokens';
