@@ -1,21 +1,8 @@
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useReducedMotion } from '../../shared/motion/reduced-motion';
 import { frameTicker, type Ticker } from '../../shared/motion/ticker';
 import { lerpThemes } from './theme-lerp';
-
-const REDUCED_MOTION_QUERY = '(prefers-reduced-motion: reduce)';
-
-function subscribeToReducedMotion(onChange: () => void): () => void {
-  const query = window.matchMedia(REDUCED_MOTION_QUERY);
-  query.addEventListener('change', onChange);
-  return () => {
-    query.removeEventListener('change', onChange);
-  };
-}
-
-function prefersReducedMotion(): boolean {
-  return window.matchMedia(REDUCED_MOTION_QUERY).matches;
-}
 
 interface AnimatedThemeProviderProps {
   /** The theme to show; a change of it starts a change from the theme shown at that moment. */
@@ -33,7 +20,7 @@ interface AnimatedThemeProviderProps {
  * theme is installed at once.
  */
 export function AnimatedThemeProvider({ theme, durationMs = 200, ticker = frameTicker, children }: AnimatedThemeProviderProps) {
-  const reducedMotion = useSyncExternalStore(subscribeToReducedMotion, prefersReducedMotion);
+  const reducedMotion = useReducedMotion();
   const [animated, setAnimated] = useState(theme);
   const shown = reducedMotion ? theme : animated;
   const shownRef = useRef(shown);

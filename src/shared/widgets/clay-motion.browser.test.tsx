@@ -1,6 +1,6 @@
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import { act, useEffect, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { renderThemed } from '../../test-support/render-themed';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildTheme } from '../../core/theme/build-theme';
 import { AnimationPauseScope } from '../motion/animation-pause';
@@ -15,34 +15,10 @@ import { ClayStateBadge } from './clay-state-badge';
 import { ClaySway, type SwayPhase } from './clay-sway';
 import { PlushTitlePill } from './plush-title-pill';
 
-// Tells React that updates here are wrapped in `act`.
-Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-
 const darkClay = buildTheme('dark', { experience: 'child' });
 const lightClay = buildTheme('light', { experience: 'child' });
 
-const mounted: Array<{ root: Root; host: HTMLElement }> = [];
-
-interface Rendered {
-  readonly host: HTMLElement;
-  readonly rerender: (next: ReactNode) => Promise<void>;
-}
-
-async function render(theme: Theme, ui: ReactNode): Promise<Rendered> {
-  const host = document.createElement('div');
-  Object.assign(host.style, { position: 'relative', width: '390px', height: '600px' });
-  document.body.append(host);
-  const root = createRoot(host);
-  mounted.push({ root, host });
-  const show = async (next: ReactNode) => {
-    await act(async () => {
-      root.render(<ThemeProvider theme={theme}>{next}</ThemeProvider>);
-      await Promise.resolve();
-    });
-  };
-  await show(ui);
-  return { host, rerender: show };
-}
+const render = (theme: Theme, ui: ReactNode) => renderThemed(theme, ui, { width: 390, height: 600 });
 
 /** Lets the display run `count` frames, with React's updates flushed. */
 async function frames(count: number): Promise<void> {
@@ -71,12 +47,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const { root, host } of mounted.splice(0)) {
-    act(() => {
-      root.unmount();
-    });
-    host.remove();
-  }
   ClayMotion.enabled.value = true;
   vi.restoreAllMocks();
 });

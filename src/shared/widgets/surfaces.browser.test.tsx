@@ -1,7 +1,6 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderThemed } from '../../test-support/render-themed';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildTheme } from '../../core/theme/build-theme';
 import { cssColor, withAlpha } from '../../core/theme/color';
@@ -17,9 +16,6 @@ import { LoadingView } from './loading-view';
 import { StaggerIn } from './stagger-in';
 import { Wordmark } from './wordmark';
 
-// Tells React that updates here are wrapped in `act`.
-Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-
 const themes = [
   ['child light', buildTheme('light', { experience: 'child' }), true],
   ['child dark', buildTheme('dark', { experience: 'child' }), true],
@@ -29,42 +25,7 @@ const themes = [
 
 type Theme = (typeof themes)[number][1];
 
-const mounted: Array<{ root: Root; host: HTMLElement }> = [];
-
-async function render(theme: Theme, ui: ReactNode): Promise<{ host: HTMLElement; rerender: (next: ReactNode) => Promise<void>; unmount: () => void }> {
-  const host = document.createElement('div');
-  host.style.width = '390px';
-  host.style.height = '844px';
-  document.body.append(host);
-  const root = createRoot(host);
-  mounted.push({ root, host });
-  const show = async (next: ReactNode) => {
-    await act(async () => {
-      root.render(<ThemeProvider theme={theme}>{next}</ThemeProvider>);
-      await Promise.resolve();
-    });
-  };
-  await show(ui);
-  return {
-    host,
-    rerender: show,
-    unmount: () => {
-      mounted.splice(mounted.findIndex((entry) => entry.root === root), 1);
-      act(() => {
-        root.unmount();
-      });
-    },
-  };
-}
-
-afterEach(() => {
-  for (const { root, host } of mounted.splice(0)) {
-    act(() => {
-      root.unmount();
-    });
-    host.remove();
-  }
-});
+const render = (theme: Theme, ui: ReactNode) => renderThemed(theme, ui);
 
 /** A colour as the browser reports a computed colour. */
 function computed(color: number): string {
