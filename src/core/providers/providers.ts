@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { InstallAttribution } from '../attribution/install-attribution';
 import type { InstallRecord } from '../attribution/install-record';
-import { AppConfig } from '../config/app-config';
+import { AppConfig, siteBaseUrl } from '../config/app-config';
 import { SiteHandoff } from '../handoff/site-handoff';
 import { ApiClient } from '../network/api-client';
 import { HttpClient } from '../network/http-client';
@@ -22,7 +22,7 @@ import { IqApi } from '../../features/iq/api/iq-api';
 import { AttemptStore } from '../../features/iq/storage/attempt-store';
 import { provider, providerRef } from './provider';
 
-export const siteBaseProvider = provider(() => new URL(AppConfig.siteBase));
+export const siteBaseProvider = provider(() => siteBaseUrl(AppConfig.siteBase));
 
 export const httpClientProvider = provider(() => new HttpClient());
 
