@@ -9,6 +9,11 @@ export const AppConfig = {
 } as const;
 
 /** The API base as a URL; a bare path is taken on the page's own origin. */
-export function siteBaseUrl(siteBase: string, pageOrigin: string | undefined = globalThis.location?.origin): URL {
+export function siteBaseUrl(siteBase: string, pageOrigin: string | undefined = pageOriginOf(globalThis)): URL {
   return pageOrigin === undefined ? new URL(siteBase) : new URL(siteBase, pageOrigin);
+}
+
+/** Node, where unit tests build providers, has no page. */
+function pageOriginOf(scope: { readonly location?: Location }): string | undefined {
+  return scope.location?.origin;
 }
