@@ -19,6 +19,10 @@ export default defineConfig({
       '@emotion/react',
       '@emotion/styled',
       'jotai',
+      'jotai-family',
+      'react-router',
+      '@capacitor/core',
+      '@capacitor/app',
     ],
   },
   test: {

@@ -1,13 +1,22 @@
+import { Capacitor } from '@capacitor/core';
+import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { ZoraDoApp } from './app/zorado-app';
+import { nativeNavigationPlatform } from './app/navigation/native-navigation-platform';
+import { webNavigationPlatform } from './app/navigation/web-navigation-platform';
+import { createProviderStore } from './core/providers/provider';
+import './core/theme/fonts';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('index.html has no #root element');
 
+const platform = Capacitor.isNativePlatform() ? nativeNavigationPlatform : webNavigationPlatform(window);
+
 createRoot(root).render(
   <StrictMode>
-    <main>
-      <h1>zoraDO</h1>
-    </main>
+    <Provider store={createProviderStore()}>
+      <ZoraDoApp platform={platform} />
+    </Provider>
   </StrictMode>,
 );

@@ -1,0 +1,146 @@
+import type { Page } from '@playwright/test';
+import { expect, firstScreen, shot, test } from './fixtures';
+
+const PASSWORD = 'correct horse';
+
+/** The location the app shows, as path and query. */
+const location = (page: Page) => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+
+/** The sign-in route with `from` as its return location. */
+const signInFrom = (from: string) => `/sign-in?${new URLSearchParams({ from }).toString()}`;
+
+/**
+ * Holds every IndexedDB open until `window.releaseStorage()` runs, so that the stored session
+ * cannot finish loading before the test has looked at the cover.
+ */
+function holdStorage(): void {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((done) => {
+    release = done;
+  });
+  Object.assign(window, { releaseStorage: () => { release(); } });
+  const open = IDBFactory.prototype.open;
+  IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<IDBFactory['open']>) {
+    const request = open.apply(this, args);
+    let onSuccess: IDBOpenDBRequest['onsuccess'] = null;
+    request.addEventListener('success', (event) => {
+      void gate.then(() => onSuccess?.call(request, event));
+    });
+    Object.defineProperty(request, 'onsuccess', {
+      configurable: true,
+      get: () => onSuccess,
+      set: (handler: IDBOpenDBRequest['onsuccess']) => {
+        onSuccess = handler;
+      },
+    });
+    return request;
+  };
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+}
+
+test.describe('the cover', () => {
+  test('covers every route until the stored session has loaded', async ({ page, standIn }) => {
+    await page.addInitScript(holdStorage);
+    await page.goto(`${standIn.url}/sign-in`);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toHaveCount(0);
+    await shot(page, 'cover');
+
+    await page.evaluate(() => {
+      (window as unknown as { releaseStorage: () => void }).releaseStorage();
+    });
+    await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(page).toHaveTitle('zoraDO');
+  });
+});
+
+test.describe('routing', () => {
+  test('a platform link to the setup screen keeps its query', async ({ page, standIn }) => {
+    await page.goto(`${standIn.url}/iq/play/setup?mode=junior&utm_source=x`);
+    await expect.poll(() => location(page)).toBe('/setup?mode=junior&utm_source=x');
+    await expect(firstScreen(page)).toContainText(/setup/i);
+    await expect(firstScreen(page)).toContainText(/junior/i);
+    await expect(firstScreen(page)).toContainText('utm_source');
+    await shot(page, 'setup-junior-from-link');
+  });
+
+  for (const path of ['/iq/play', '/iq/play/']) {
+    test(`"${path}" opens the home page`, async ({ page, standIn }) => {
+      await page.goto(`${standIn.url}${path}`);
+      await expect.poll(() => location(page)).toBe('/');
+      await expect(firstScreen(page)).toBeVisible();
+      await shot(page, path === '/iq/play' ? 'home-from-play-link' : 'home-from-play-link-slash');
+    });
+  }
+
+  for (const path of ['/no/such/page', '/iq/playground']) {
+    test(`an unknown path ("${path}") shows the standard setup screen`, async ({ page, standIn }) => {
+      await page.goto(`${standIn.url}${path}`);
+      await expect(firstScreen(page)).toContainText(/setup/i);
+      await expect(firstScreen(page)).toContainText(/standard/i);
+      await expect(firstScreen(page)).not.toContainText(/junior/i);
+      await shot(page, `unknown-path${path.replaceAll('/', '-')}`);
+    });
+  }
+});
+
+test.describe('sign-in and registration', () => {
+  test('a wrong password shows the error line and keeps what was typed', async ({ page, standIn }) => {
+    await standIn.register('ana@example.test', PASSWORD);
+    await page.goto(`${standIn.url}/sign-in`);
+    await signIn(page, 'ana@example.test', 'not the password');
+    // The stand-in sends a message of its own; without one the screen says "Wrong email or password."
+    await expect(page.getByText(/^(Wrong email or password\.|Incorrect email or password)$/)).toBeVisible();
+    await expect(page.getByLabel('Email', { exact: true })).toHaveValue('ana@example.test');
+    await expect.poll(() => location(page)).toBe('/sign-in');
+    await shot(page, 'sign-in-wrong-password');
+  });
+
+  test('registration and then sign-in each return to their "from" location', async ({ page, standIn }) => {
+    await page.goto(`${standIn.url}/register?${new URLSearchParams({ from: '/mission?session=s-1' }).toString()}`);
+    await page.getByLabel('Full name', { exact: true }).fill('Ana Rahman');
+    await page.getByLabel('Email', { exact: true }).fill('  ana@example.test ');
+    await page.getByLabel('Mobile number', { exact: true }).fill('01712345678');
+    await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+    await shot(page, 'register-filled');
+    await page.getByRole('button', { name: 'Create account', exact: true }).click();
+    await expect.poll(() => location(page)).toBe('/mission?session=s-1');
+    await shot(page, 'register-returned');
+
+    await page.goto(`${standIn.url}${signInFrom('/reveal/r-9?lang=bn')}`);
+    await signIn(page, 'ana@example.test', PASSWORD);
+    await expect.poll(() => location(page)).toBe('/reveal/r-9?lang=bn');
+    await shot(page, 'sign-in-returned');
+  });
+
+  for (const [name, from] of [
+    ['protocol-relative', '//x'],
+    ['absolute', 'https://x'],
+    ['backslash', '/\\x'],
+  ] as const) {
+    test(`a "from" that leaves the app (${from}) lands on "/"`, async ({ page, standIn }) => {
+      await standIn.register('ana@example.test', PASSWORD);
+      await page.goto(`${standIn.url}${signInFrom(from)}`);
+      await signIn(page, 'ana@example.test', PASSWORD);
+      await expect.poll(() => page.url()).toBe(`${standIn.url}/`);
+      await shot(page, `sign-in-unsafe-from-${name}`);
+    });
+  }
+});
+
+test.describe('theme', () => {
+  test.fixme('the theme override switches the whole app', async ({ page, standIn }) => {
+    // Reason: the theme switch is in the landing header, which comes with the home page.
+    await page.goto(standIn.url);
+    await shot(page, 'theme-dark');
+  });
+});

@@ -1,0 +1,193 @@
+import Dialog from '@mui/material/Dialog';
+import { act, useEffect, useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { buildTheme } from '../../core/theme/build-theme';
+import { useAnimationPaused } from '../../shared/motion/animation-pause';
+import { renderThemed } from '../../test-support/render-themed';
+import { useDialogs } from './dialogs';
+import type { NavigationPlatform } from './navigation-platform';
+import { NavigatorHost, useNavigator, type Navigator } from './navigator';
+import type { PageEntry } from './page-stack';
+import { usePopGuard } from './pop-guard';
+
+/** A platform whose back requests and links the test sends itself. */
+function fakePlatform(launch?: string) {
+  const heard: { back?: () => void; link?: (location: string) => void } = {};
+  const platform: NavigationPlatform = {
+    listenBack: (onBack) => {
+      heard.back = onBack;
+      return () => undefined;
+    },
+    listenOpenedLinks: (onLink) => {
+      heard.link = onLink;
+      return () => undefined;
+    },
+    launchLocation: () => Promise.resolve(launch),
+    exit: vi.fn(),
+    showLocation: vi.fn(),
+  };
+  return { platform, heard };
+}
+
+/** What the top page last rendered with, for the test to drive. */
+const latest: { navigator?: Navigator; dialogs?: ReturnType<typeof useDialogs>; guardAnswer: boolean } = { guardAnswer: true };
+
+function useExposed(): void {
+  const navigator = useNavigator();
+  const dialogs = useDialogs();
+  useEffect(() => {
+    latest.navigator = navigator;
+    latest.dialogs = dialogs;
+  });
+}
+
+function mounted<T>(value: T | undefined): T {
+  if (value === undefined) throw new Error('No page has rendered yet');
+  return value;
+}
+
+const nav = () => mounted(latest.navigator);
+const dialogs = () => mounted(latest.dialogs);
+
+function CounterPage({ name }: { readonly name: string }) {
+  useExposed();
+  const [count, setCount] = useState(0);
+  const paused = useAnimationPaused();
+  return (
+    <section data-page={name}>
+      <button onClick={() => { setCount(count + 1); }}>{`${name} count ${count}`}</button>
+      <span data-paused={paused} />
+    </section>
+  );
+}
+
+function GuardedPage() {
+  useExposed();
+  usePopGuard(() => Promise.resolve(latest.guardAnswer));
+  return <section data-page="guarded" />;
+}
+
+function renderPage(page: PageEntry) {
+  return page.location === '/guarded' ? <GuardedPage /> : <CounterPage name={page.location} />;
+}
+
+async function mount(launch?: string) {
+  const { platform, heard } = fakePlatform(launch);
+  const view = await renderThemed(buildTheme('light'), <NavigatorHost initialLocation="/" platform={platform} renderPage={renderPage} />);
+  const page = (name: string) => view.host.querySelector<HTMLElement>(`[data-page="${name}"]`);
+  const visible = (name: string) => {
+    const element = page(name);
+    return element !== null && element.offsetParent !== null;
+  };
+  const back = async () => {
+    await act(async () => {
+      heard.back?.();
+      await Promise.resolve();
+    });
+  };
+  return { view, platform, heard, page, visible, back };
+}
+
+async function settle(run: () => void): Promise<void> {
+  await act(async () => {
+    run();
+    await Promise.resolve();
+  });
+}
+
+describe('NavigatorHost', () => {
+  it('keeps the page beneath mounted with its state, paused, and hands the pop result to the pusher', async () => {
+    const { page, visible, platform } = await mount();
+    await settle(() => { page('/')?.querySelector('button')?.click(); });
+    expect(page('/')?.textContent).toBe('/ count 1');
+
+    let pushed: Promise<string | undefined> | undefined;
+    await settle(() => { pushed = nav().push<string>('/setup'); });
+    expect(visible('/setup')).toBe(true);
+    expect(visible('/')).toBe(false);
+    expect(page('/')?.textContent).toBe('/ count 1');
+    expect(page('/')?.querySelector('[data-paused]')?.getAttribute('data-paused')).toBe('true');
+    expect(nav().canPop).toBe(true);
+    expect(platform.showLocation).toHaveBeenLastCalledWith('/setup');
+
+    await settle(() => { nav().pop('picked'); });
+    await expect(pushed).resolves.toBe('picked');
+    expect(page('/setup')).toBeNull();
+    expect(visible('/')).toBe(true);
+    expect(page('/')?.textContent).toBe('/ count 1');
+    expect(page('/')?.querySelector('[data-paused]')?.getAttribute('data-paused')).toBe('false');
+    expect(nav().canPop).toBe(false);
+  });
+
+  it('keeps the top page’s state on replace and starts a fresh one on pushReplacement', async () => {
+    const { page } = await mount();
+    await settle(() => { void nav().push('/a'); });
+    await settle(() => { page('/a')?.querySelector('button')?.click(); });
+    await settle(() => { nav().replace('/a?x=1'); });
+    expect(page('/a?x=1')?.textContent).toBe('/a?x=1 count 1');
+    await settle(() => { void nav().pushReplacement('/b'); });
+    expect(page('/b')?.textContent).toBe('/b count 0');
+    expect(page('/')).not.toBeNull();
+  });
+
+  it('hands the result of a page that replaced a pushed page to the one who pushed it', async () => {
+    await mount();
+    let pushed: Promise<boolean | undefined> | undefined;
+    await settle(() => { pushed = nav().push<boolean>('/sign-in'); });
+    let replacement: Promise<boolean | undefined> | undefined;
+    await settle(() => { replacement = nav().pushReplacement<boolean>('/register'); });
+    await settle(() => { nav().pop(true); });
+    await expect(pushed).resolves.toBe(true);
+    await expect(replacement).resolves.toBe(true);
+  });
+
+  it('resolves every waiting pusher with none when go replaces the stack', async () => {
+    const { page } = await mount();
+    let pushed: Promise<unknown> | undefined;
+    await settle(() => { pushed = nav().push('/a'); });
+    await settle(() => { nav().go('/b'); });
+    await expect(pushed).resolves.toBeUndefined();
+    expect(page('/')).toBeNull();
+    expect(page('/b')).not.toBeNull();
+  });
+
+  it('routes back through an open dialog, then the page’s guard, then pop, then exit', async () => {
+    const { page, back, platform } = await mount();
+    await settle(() => { void nav().push('/guarded'); });
+    let dialogResult: Promise<string | undefined> | undefined;
+    await settle(() => { dialogResult = dialogs().show<string>((close) => <Dialog open onClose={() => { close(); }}><button onClick={() => { close('ok'); }}>OK</button></Dialog>); });
+
+    await back();
+    await expect(dialogResult).resolves.toBeUndefined();
+    expect(page('guarded')).not.toBeNull();
+
+    latest.guardAnswer = false;
+    await back();
+    expect(page('guarded')).not.toBeNull();
+
+    latest.guardAnswer = true;
+    await back();
+    expect(page('guarded')).toBeNull();
+
+    await back();
+    expect(page('/')).not.toBeNull();
+    expect(platform.exit).toHaveBeenCalledOnce();
+  });
+
+  it('closes a dialog with the value it is closed with', async () => {
+    await mount();
+    let shown: Promise<string | undefined> | undefined;
+    await settle(() => { shown = dialogs().show<string>((close) => <Dialog open><button onClick={() => { close('ok'); }}>OK</button></Dialog>); });
+    await settle(() => { document.querySelector<HTMLButtonElement>('[role="dialog"] button')?.click(); });
+    await expect(shown).resolves.toBe('ok');
+  });
+
+  it('routes the launch link and links opened later like any location', async () => {
+    const { page, heard } = await mount('/setup?mode=junior');
+    await settle(() => undefined);
+    expect(page('/setup?mode=junior')).not.toBeNull();
+    await settle(() => { heard.link?.('/mission?session=s'); });
+    expect(page('/mission?session=s')).not.toBeNull();
+    expect(page('/setup?mode=junior')).toBeNull();
+  });
+});

@@ -1,0 +1,46 @@
+import type { NavigationPlatform } from './navigation-platform';
+
+/** Marks the history entry below the app's own, so that a back lands on it and is caught. */
+const BASE_ENTRY = 'zorado-base';
+/** Marks the app's own entry, which the address bar shows the top page's location in. */
+const APP_ENTRY = 'zorado-app';
+
+function kindOf(state: unknown): unknown {
+  return (state as { kind?: unknown } | null)?.kind;
+}
+
+/**
+ * The browser: the location the page was opened at is the launch link, and the browser's back
+ * is caught by keeping one history entry above a marked base entry. A back lands on the base,
+ * the entry is put back at once and the navigator decides; so on the last page back does nothing.
+ */
+export function webNavigationPlatform(window: Window): NavigationPlatform {
+  const { pathname, search, hash } = window.location;
+  const opened = pathname + search + hash;
+  return {
+    listenBack: (onBack) => {
+      const history = window.history;
+      const here = () => window.location.pathname + window.location.search + window.location.hash;
+      // Listening again (a reload, a remount) finds the two entries already in place.
+      if (kindOf(history.state) !== APP_ENTRY) {
+        history.replaceState({ kind: BASE_ENTRY }, '', here());
+        history.pushState({ kind: APP_ENTRY }, '', here());
+      }
+      const onPopState = (event: PopStateEvent) => {
+        if (kindOf(event.state) !== BASE_ENTRY) return;
+        history.pushState({ kind: APP_ENTRY }, '', here());
+        onBack();
+      };
+      window.addEventListener('popstate', onPopState);
+      return () => {
+        window.removeEventListener('popstate', onPopState);
+      };
+    },
+    listenOpenedLinks: () => () => undefined,
+    launchLocation: () => Promise.resolve(opened === '/' ? undefined : opened),
+    exit: () => undefined,
+    showLocation: (location) => {
+      window.history.replaceState(window.history.state, '', location);
+    },
+  };
+}

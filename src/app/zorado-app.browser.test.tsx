@@ -1,0 +1,95 @@
+import { Provider as JotaiProvider } from 'jotai';
+import { act } from 'react';
+import { describe, expect, it } from 'vitest';
+import { createProviderStore } from '../core/providers/provider';
+import { installAttributionProvider, sessionControllerProvider } from '../core/providers/providers';
+import type { AuthRepository } from '../core/session/auth-repository';
+import type { Session } from '../core/session/session';
+import { SessionController } from '../core/session/session-controller';
+import type { SessionStore } from '../core/session/session-store';
+import { buildTheme } from '../core/theme/build-theme';
+import { renderThemed } from '../test-support/render-themed';
+import type { NavigationPlatform } from './navigation/navigation-platform';
+import { themeOverrideProvider } from './theme-mode';
+import { ZoraDoApp } from './zorado-app';
+
+const stillPlatform: NavigationPlatform = {
+  listenBack: () => () => undefined,
+  listenOpenedLinks: () => () => undefined,
+  launchLocation: () => Promise.resolve(undefined),
+  exit: () => undefined,
+  showLocation: () => undefined,
+};
+
+interface LoadOutcome {
+  readonly session?: Session;
+  readonly error?: Error;
+}
+
+/** The app over a session store whose one load the test ends. */
+async function mountApp() {
+  let endLoad: (outcome: LoadOutcome) => void = () => undefined;
+  const load = new Promise<Session | undefined>((resolve, reject) => {
+    endLoad = ({ session, error }) => {
+      if (error === undefined) resolve(session);
+      else reject(error);
+    };
+  });
+  const sessionStore = { load: () => load } as unknown as SessionStore;
+  const store = createProviderStore();
+  const controller = new SessionController(sessionStore, {} as unknown as AuthRepository);
+  controller.build();
+  store.set(sessionControllerProvider, controller);
+  store.set(installAttributionProvider, undefined);
+  const view = await renderThemed(
+    buildTheme('light'),
+    <JotaiProvider store={store}>
+      <ZoraDoApp platform={stillPlatform} />
+    </JotaiProvider>,
+  );
+  const end = async (outcome: LoadOutcome) => {
+    await act(async () => {
+      endLoad(outcome);
+      await load.catch(() => undefined);
+    });
+  };
+  return { view, store, end };
+}
+
+const routeHeading = (host: HTMLElement) => host.querySelector('h1')?.textContent;
+
+describe('ZoraDoApp', () => {
+  it.each<[string, LoadOutcome]>([
+    ['loaded with no session', {}],
+    ['failed to load', { error: new Error('unreadable') }],
+  ])('covers every route until the stored session has %s', async (_name, outcome) => {
+    const { view, end } = await mountApp();
+    expect(view.host.querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(routeHeading(view.host)).toBeUndefined();
+    await end(outcome);
+    expect(view.host.querySelector('[role="progressbar"]')).toBeNull();
+    expect(routeHeading(view.host)).toBe('/');
+    expect(document.title).toBe('zoraDO');
+  });
+
+  it('switches the whole app to the dark theme on the override and back to the system’s on none', async () => {
+    const { store, end } = await mountApp();
+    await end({});
+    const systemDark = window.matchMedia('(prefers-color-scheme: dark)').matches;
+    const background = () => getComputedStyle(document.body).backgroundColor;
+    const systemBackground = background();
+    const wait = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+    act(() => {
+      store.set(themeOverrideProvider, systemDark ? 'light' : 'dark');
+    });
+    await wait();
+    expect(background()).not.toBe(systemBackground);
+
+    act(() => {
+      store.set(themeOverrideProvider, undefined);
+    });
+    await wait();
+    expect(background()).toBe(systemBackground);
+  });
+});

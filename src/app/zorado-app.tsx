@@ -1,0 +1,76 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { installRecordProvider, sessionControllerProvider } from '../core/providers/providers';
+import { useNotifier } from '../core/state/use-notifier';
+import { AnimatedThemeProvider } from '../core/theme/animated-theme';
+import { buildTheme } from '../core/theme/build-theme';
+import { LoadingView } from '../shared/widgets/loading-view';
+import { NavigatorHost } from './navigation/navigator';
+import type { NavigationPlatform } from './navigation/navigation-platform';
+import type { PageEntry } from './navigation/page-stack';
+import { routerProvider } from './router/app-router';
+import { applyRedirects } from './router/play-link-rewrite';
+import { RoutePage } from './router/route-page';
+import { brightnessOf, themeModeProvider, themeOverrideProvider, useSystemBrightness } from './theme-mode';
+
+const APP_TITLE = 'zoraDO';
+const THEME_CHANGE_MS = 200;
+
+const ignore = () => undefined;
+
+/** A location that cannot be rewritten stays as it is and shows the error page. */
+const redirected = (location: string) => applyRedirects(location) ?? location;
+
+/** Keeps the install record alive from the start, so attribution runs once, in the background. */
+function useInstallAttribution(): void {
+  const store = useStore();
+  useEffect(() => store.sub(installRecordProvider, ignore), [store]);
+}
+
+/** Whether the stored session has been read, or failed to be. */
+function useSessionReady(): boolean {
+  const state = useNotifier(useAtomValue(sessionControllerProvider));
+  return state.kind !== 'loading';
+}
+
+/** What every route shows until the app is ready. */
+function Cover() {
+  return (
+    <div style={{ width: '100%', height: '100%', display: 'flex' }}>
+      <LoadingView />
+    </div>
+  );
+}
+
+interface ZoraDoAppProps {
+  readonly platform: NavigationPlatform;
+}
+
+/** The app's frame: themes, the start-up cover and the navigator with every route. */
+export function ZoraDoApp({ platform }: ZoraDoAppProps) {
+  useInstallAttribution();
+  const ready = useSessionReady();
+  const override = useAtomValue(themeOverrideProvider);
+  const defaultMode = useAtomValue(themeModeProvider);
+  const brightness = brightnessOf(override ?? defaultMode, useSystemBrightness());
+  const router = useAtomValue(routerProvider);
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+  }, []);
+
+  const renderPage = useCallback(
+    (page: PageEntry): ReactNode => (ready ? <RoutePage route={router.resolve(page.location, page.extra)} /> : <Cover />),
+    [ready, router],
+  );
+
+  return (
+    <AnimatedThemeProvider theme={buildTheme(brightness)} durationMs={THEME_CHANGE_MS}>
+      <CssBaseline />
+      <div style={{ height: '100dvh' }}>
+        <NavigatorHost initialLocation={router.initialLocation} platform={platform} renderPage={renderPage} redirect={redirected} />
+      </div>
+    </AnimatedThemeProvider>
+  );
+}
