@@ -64,10 +64,7 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`), fullPage: true });
 }
 
-/**
- * The first screen after the cover: the element the app marks as such, or else the rendered
- * app once the cover's progress indicator has gone.
- */
+/** The first screen after the cover: the app marks each screen once its content is there. */
 export function firstScreen(page: Page): Locator {
-  return page.locator('[data-first-screen], #root:not(:empty):not(:has([role="progressbar"]))').first();
+  return page.locator('[data-first-screen]').first();
 }

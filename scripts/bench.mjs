@@ -14,7 +14,7 @@ const CPU_SLOWDOWN = 4;
 const FIRST_SCREEN_BUDGET_MS = 1000;
 const JS_BUDGET_BYTES = 200_000;
 /** The element the app marks as its first screen, else the rendered app once the cover's spinner has gone. */
-const FIRST_SCREEN = '[data-first-screen], #root:not(:empty):not(:has([role="progressbar"]))';
+const FIRST_SCREEN = '[data-first-screen]';
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true };
 
 /**

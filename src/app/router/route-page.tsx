@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { LoadingView } from '../../shared/widgets/loading-view';
 import { RoutePlaceholderPage } from '../pages/route-placeholder-page';
 import type { AppRoute } from './app-route';
@@ -9,8 +9,31 @@ function shown(value: string | undefined): string {
   return value ?? '(none)';
 }
 
+/** Marks a screen once its content is there, past the cover and any chunk still loading (the benchmark times it). */
+function Screen({ children }: { readonly children: ReactNode }) {
+  return (
+    <div data-first-screen style={{ display: 'contents' }}>
+      {children}
+    </div>
+  );
+}
+
 /** The screen of `route`, given its parameters. */
 export function RoutePage({ route }: { readonly route: AppRoute }) {
+  return route.kind === 'signIn' ? (
+    <Suspense fallback={<LoadingView />}>
+      <Screen>
+        <SignInScreen mode={route.mode} from={route.from} />
+      </Screen>
+    </Suspense>
+  ) : (
+    <Screen>
+      <PlaceholderPage route={route} />
+    </Screen>
+  );
+}
+
+function PlaceholderPage({ route }: { readonly route: Exclude<AppRoute, { kind: 'signIn' }> }) {
   switch (route.kind) {
     case 'home':
       return <RoutePlaceholderPage route="/" parameters={[]} />;
@@ -24,12 +47,6 @@ export function RoutePage({ route }: { readonly route: AppRoute }) {
           route="/reveal/:publicId"
           parameters={[['publicId', route.publicId], ['lang', shown(route.lang)], ['result', route.result === undefined ? '(none)' : 'given']]}
         />
-      );
-    case 'signIn':
-      return (
-        <Suspense fallback={<LoadingView />}>
-          <SignInScreen mode={route.mode} from={route.from} />
-        </Suspense>
       );
   }
 }
