@@ -16,6 +16,9 @@ const narrationSentences: ReadonlyMap<string, NarrationSentences> = new Map([
   ['all_done', { en: 'You did it! Let’s see your stars.', bn: 'তুমি পেরেছ! চলো তোমার স্টারগুলো দেখি।' }],
 ]);
 
+/** Every clip that has a sentence, and so a recording in each language. */
+export const narrationClips: readonly string[] = [...narrationSentences.keys()];
+
 /**
  * The sentence shown with a narration clip: in Bengali for "bn", otherwise in English (the clips exist in those two
  * languages only); empty for a clip that has no sentence.
