@@ -1,0 +1,69 @@
+import { blend, cssColor, WHITE, withAlpha, type Argb } from '../../../../core/theme/color';
+
+const INK: Argb = 0xFF2D1B69;
+
+/** A path's bounds, in the units it is drawn in. */
+export interface ShapeBounds {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Filter blurs are applied in bitmap pixels, whatever the transform: scale a blur given in
+ * drawing units by the transform's scale so it keeps its size in the design.
+ */
+function blurFilter(ctx: CanvasRenderingContext2D, sigma: number): string {
+  const { a, b } = ctx.getTransform();
+  return `blur(${sigma * Math.hypot(a, b)}px)`;
+}
+
+/** Paints a closed path as a soft, glossy clay body lit from the top left, on its own shadows. */
+export function paintPuffyClayShape(ctx: CanvasRenderingContext2D, path: Path2D, base: Argb, bounds: ShapeBounds): void {
+  const { left, top, width, height } = bounds;
+  const s = Math.min(width, height);
+  const shadow = cssColor(withAlpha(base, 0.34));
+  const scale = Math.hypot(ctx.getTransform().a, ctx.getTransform().b);
+
+  ctx.save();
+  ctx.translate(0, 0.055 * s);
+  ctx.filter = blurFilter(ctx, 0.07 * s);
+  ctx.fillStyle = shadow;
+  ctx.fill(path);
+  ctx.restore();
+
+  // The elevation shadow: shadow offsets and blur, too, are in bitmap pixels.
+  const elevation = 0.12 * s;
+  ctx.save();
+  ctx.shadowColor = shadow;
+  ctx.shadowBlur = elevation * scale;
+  ctx.shadowOffsetY = (elevation / 2) * scale;
+  ctx.fillStyle = shadow;
+  ctx.fill(path);
+  ctx.restore();
+
+  const centreX = left + width / 2 + (-0.38 * width) / 2;
+  const centreY = top + height / 2 + (-0.48 * height) / 2;
+  const body = ctx.createRadialGradient(centreX, centreY, 0, centreX, centreY, 1.04 * s);
+  body.addColorStop(0, cssColor(blend(base, WHITE, 0.1)));
+  body.addColorStop(0.7, cssColor(base));
+  body.addColorStop(1, cssColor(blend(base, INK, 0.1)));
+  ctx.fillStyle = body;
+  ctx.fill(path);
+
+  ctx.save();
+  ctx.clip(path);
+  ctx.save();
+  ctx.filter = blurFilter(ctx, 0.09 * s);
+  ctx.fillStyle = cssColor(withAlpha(WHITE, 0.12));
+  ctx.beginPath();
+  ctx.ellipse(left + 0.13 * width + 0.25 * width, top + 0.12 * height + 0.19 * height, 0.25 * width, 0.19 * height, 0, 0, 2 * Math.PI);
+  ctx.fill();
+  ctx.restore();
+  ctx.fillStyle = cssColor(withAlpha(WHITE, 0.58));
+  ctx.beginPath();
+  ctx.arc(left + 0.3 * width, top + 0.25 * height, 0.035 * s, 0, 2 * Math.PI);
+  ctx.fill();
+  ctx.restore();
+}
