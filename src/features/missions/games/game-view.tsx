@@ -8,7 +8,7 @@ export type ItemKey = number | string;
 
 export interface GameViewProps {
   readonly itemKey: ItemKey;
-  /** Chooses only a game's variant; the spec's kind chooses the game. */
+  /** Chooses only a game's variant; the kind of the item's spec chooses the game. */
   readonly gameKey: string;
   readonly spec: GameSpec;
   readonly onAnswer: OnAnswer;
