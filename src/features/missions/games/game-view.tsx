@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import type { GameSpec } from '../../iq/specs';
 import { ErrorView } from '../../../shared/widgets/error-view';
 import type { OnAnswer } from './game-contract';
+import { MatrixGame } from './pattern-vault/pattern-vault-game';
 
 /** Identifies the item a game plays: the scored item's id, or "practice-" and the game key. */
 export type ItemKey = number | string;
@@ -29,9 +30,11 @@ const updateView = <ErrorView title="Update zoraDO" message="This puzzle needs a
  * Where an item becomes its game. Each game is keyed by its item, so a new item always starts
  * a fresh game (clock, choice, entrance) and the same item rebuilt keeps its state.
  */
-export function GameView({ itemKey, spec }: GameViewProps) {
+export function GameView({ itemKey, spec, onAnswer, answerKey }: GameViewProps) {
   switch (spec.kind) {
     case 'matrix':
+      // The matrix game shows its own marks from the answer key and takes no verdict.
+      return <MatrixGame key={gameInstanceKey(itemKey)} spec={spec} onAnswer={onAnswer} answerKey={answerKey} />;
     case 'sequence':
     case 'span':
     case 'rotation':

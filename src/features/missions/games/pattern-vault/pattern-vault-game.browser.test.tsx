@@ -1,0 +1,163 @@
+import { act } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { haptics } from '../../../../core/platform/haptics';
+import { buildTheme } from '../../../../core/theme/build-theme';
+import { renderThemed } from '../../../../test-support/render-themed';
+import { MatrixCell, MatrixSpec } from '../../../iq/specs/matrix-spec';
+import { GameView } from '../game-view';
+import { MatrixGame } from './pattern-vault-game';
+
+const looks = [
+  ['child-light', buildTheme('light', { experience: 'child' }), true],
+  ['child-dark', buildTheme('dark', { experience: 'child' }), true],
+  ['adult', buildTheme('light', { adultMission: true }), false],
+  ['plain', buildTheme('light'), false],
+] as const;
+
+const cell = (shape: string, count: number, fill: string, rotation: number, size = 'large') => new MatrixCell({ shape, count, size, fill, rotation });
+
+/** A full 3 × 3 grid of counts and fills, the gap last, four options in one row. */
+const counts = new MatrixSpec({
+  prompt: 'Which tile completes the pattern?',
+  grid: [
+    [cell('circle', 1, 'solid', 0), cell('circle', 2, 'solid', 0), cell('circle', 3, 'solid', 0)],
+    [cell('square', 1, 'striped', 0), cell('square', 2, 'striped', 0), cell('square', 3, 'striped', 0)],
+    [cell('triangle', 1, 'outline', 0), cell('triangle', 2, 'outline', 0), undefined],
+  ],
+  options: [cell('triangle', 3, 'outline', 0), cell('triangle', 2, 'outline', 0), cell('square', 3, 'outline', 0), cell('triangle', 3, 'solid', 0)],
+});
+
+/** Rows of different lengths, turned figures, the gap in the middle, six options in rows of three. */
+const turns = new MatrixSpec({
+  prompt: 'Find the missing turn',
+  grid: [
+    [cell('triangle', 1, 'solid', 0, 'small'), cell('triangle', 1, 'solid', 90, 'small'), cell('triangle', 1, 'solid', 180, 'small')],
+    [cell('diamond', 2, 'striped', 45), undefined],
+  ],
+  options: [0, 45, 90, 135, 180, 270].map((rotation) => cell('diamond', 2, 'striped', rotation)),
+});
+
+const items = [['counts', counts, 9, 4], ['turns', turns, 5, 6]] as const;
+const widths = [390, 600] as const;
+
+const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../../../test-results/pattern-vault/${name}.png` });
+
+const options = (host: HTMLElement) => [...host.querySelectorAll<HTMLButtonElement>('button[aria-label^="Option "]')];
+const badgeOf = (button: HTMLElement) => button.parentElement?.querySelector('[data-badge]')?.getAttribute('data-badge') ?? null;
+/** Runs a user's action and lets React settle before the checks. */
+async function actOn(action: () => void): Promise<void> {
+  await act(async () => {
+    action();
+    await Promise.resolve();
+  });
+}
+const pressDigit = (host: HTMLElement, digit: number) =>
+  actOn(() => {
+    (document.activeElement ?? host).dispatchEvent(new KeyboardEvent('keydown', { code: `Digit${String(digit)}`, key: String(digit), bubbles: true }));
+  });
+const tap = (button: HTMLButtonElement) =>
+  actOn(() => {
+    button.click();
+  });
+
+beforeAll(async () => {
+  await page.viewport(700, 844);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe.each(looks)('Pattern Vault, %s look', (look, theme, child) => {
+  describe.each(widths)('at %i wide', (width) => {
+    it.each(items)('plays the %s item once and marks a wrong choice', async (name, spec, cellCount, optionCount) => {
+      const onAnswer = vi.fn();
+      const selection = vi.spyOn(haptics, 'selectionClick');
+      const impact = vi.spyOn(haptics, 'mediumImpact');
+      const { host } = await renderThemed(theme, <div style={{ background: theme.palette.background.default }}><MatrixGame spec={spec} onAnswer={onAnswer} answerKey={0} /></div>, { width, height: 844 });
+      await settle(1200);
+
+      expect(host.querySelector('[data-layout]')?.getAttribute('data-layout')).toBe(width >= 600 ? 'sideBySide' : 'stacked');
+      const keys = [...host.querySelectorAll('[data-key^="matrix-cell-"]')].map((element) => element.getAttribute('data-key'));
+      expect(new Set(keys).size).toBe(cellCount);
+      expect(host.querySelector('[role="img"][aria-label^="Pattern: "]')?.getAttribute('aria-label')).toContain('missing tile');
+      expect(options(host)).toHaveLength(optionCount);
+      expect(host.textContent.includes('Pattern Vault')).toBe(child);
+      await shot(`${look}-${String(width)}-${name}`, host);
+
+      const [first, second] = options(host);
+      if (!first || !second) throw new Error('options missing');
+      await tap(second);
+      await tap(first);
+      await pressDigit(host, 1);
+
+      expect(onAnswer).toHaveBeenCalledTimes(1);
+      const [answer, rtMs] = onAnswer.mock.calls[0] as [number, number];
+      expect(answer).toBe(1);
+      expect(Number.isInteger(rtMs) && rtMs >= 1000).toBe(true);
+      expect(selection).toHaveBeenCalledTimes(1);
+      expect(impact).toHaveBeenCalledTimes(1);
+      expect(options(host).every((button) => button.disabled)).toBe(true);
+      expect(badgeOf(second)).toBe('wrong');
+      expect(badgeOf(first)).toBe('right');
+      expect(host.textContent.includes('Oops! Nice try, keep going! 💪')).toBe(child);
+      expect(host.querySelector('[data-mood]')?.getAttribute('data-mood') ?? 'none').toBe(child ? 'oops' : 'none');
+      await settle(500);
+      await shot(`${look}-${String(width)}-${name}-wrong`, host);
+    });
+  });
+
+  it('celebrates a right answer given by digit key, ignoring keys past the options', async () => {
+    const onAnswer = vi.fn();
+    const { host } = await renderThemed(theme, <div style={{ background: theme.palette.background.default }}><MatrixGame spec={counts} onAnswer={onAnswer} answerKey={0} /></div>);
+    await settle(900);
+    await pressDigit(host, 5);
+    expect(onAnswer).not.toHaveBeenCalled();
+
+    await pressDigit(host, 1);
+    expect(onAnswer).toHaveBeenCalledExactlyOnceWith(0, expect.any(Number));
+    const [first] = options(host);
+    expect(first && badgeOf(first)).toBe('right');
+    expect(host.textContent.includes('Awesome! You got it! ⭐')).toBe(child);
+    expect(host.querySelector('[data-testid="vault-confetti"]') !== null).toBe(child);
+    await settle(400);
+    await shot(`${look}-390-counts-right`, host);
+  });
+
+  it('shows no marks and no mood without an answer key', async () => {
+    const { host } = await renderThemed(theme, <MatrixGame spec={counts} onAnswer={vi.fn()} />);
+    const [first] = options(host);
+    if (!first) throw new Error('options missing');
+    await tap(first);
+    expect(badgeOf(first)).toBe(child ? 'star' : null);
+    expect(host.querySelector('[data-testid="vault-confetti"]')).toBeNull();
+    expect(host.textContent.includes('Oops') || host.textContent.includes('Awesome')).toBe(false);
+  });
+});
+
+describe('the game view', () => {
+  it('plays a matrix spec and starts a fresh game for a new item', async () => {
+    const theme = looks[0][1];
+    const onAnswer = vi.fn();
+    const view = (itemKey: number) => <GameView itemKey={itemKey} gameKey="pattern_vault" spec={counts} onAnswer={onAnswer} answerKey={2} />;
+    const { host, rerender } = await renderThemed(theme, view(1));
+    const [first] = options(host);
+    if (!first) throw new Error('options missing');
+    await tap(first);
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+
+    await rerender(view(1));
+    expect(options(host).every((button) => button.disabled)).toBe(true);
+
+    await settle(300);
+    await rerender(view(2));
+    expect(options(host).some((button) => button.disabled)).toBe(false);
+    await pressDigit(host, 2);
+    expect(onAnswer).toHaveBeenCalledTimes(2);
+    const [, second] = onAnswer.mock.calls;
+    expect(second?.[0]).toBe(1);
+    expect(second?.[1]).toBeLessThan(300);
+  });
+});
