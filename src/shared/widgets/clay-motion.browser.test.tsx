@@ -1,7 +1,8 @@
 import type { Theme } from '@mui/material/styles';
 import { act, useEffect, type ReactNode } from 'react';
+import { stubReducedMotion } from '../../test-support/reduced-motion-stub';
 import { renderThemed } from '../../test-support/render-themed';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildTheme } from '../../core/theme/build-theme';
 import { AnimationPauseScope } from '../motion/animation-pause';
 import { ClayMotion } from '../motion/clay-motion';
@@ -34,17 +35,7 @@ async function wait(ms: number): Promise<void> {
   });
 }
 
-let reducedMotion = false;
-
-beforeEach(() => {
-  reducedMotion = false;
-  const realMatchMedia = window.matchMedia.bind(window);
-  vi.spyOn(window, 'matchMedia').mockImplementation((query) =>
-    query === '(prefers-reduced-motion: reduce)'
-      ? ({ matches: reducedMotion, media: query, onchange: null, addEventListener: () => undefined, removeEventListener: () => undefined, dispatchEvent: () => false } as unknown as MediaQueryList)
-      : realMatchMedia(query),
-  );
-});
+const reducedMotion = stubReducedMotion();
 
 afterEach(() => {
   ClayMotion.enabled.value = true;
@@ -142,7 +133,7 @@ const pausedScope = (ui: ReactNode): ReactNode => <AnimationPauseScope paused>{u
 const nothing = (): void => undefined;
 
 describe.each([
-  ['the platform asks to reduce motion', darkClay, (): void => { reducedMotion = true; }, asIs, true],
+  ['the platform asks to reduce motion', darkClay, (): void => { reducedMotion.on = true; }, asIs, true],
   ['the clay motion switch is off', darkClay, (): void => { ClayMotion.enabled.value = false; }, asIs, true],
   ['animation is paused there', darkClay, nothing, pausedScope, true],
   ['the clay set is light', lightClay, nothing, asIs, false],

@@ -1,7 +1,8 @@
 import { act } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildTheme } from '../../core/theme/build-theme';
+import { stubReducedMotion } from '../../test-support/reduced-motion-stub';
 import { renderThemed } from '../../test-support/render-themed';
 import { Confetti } from './confetti';
 import { CELEBRATION_TIERS } from './confetti-layout';
@@ -38,17 +39,7 @@ const renderBurst = (tier: (typeof CELEBRATION_TIERS)[number]) =>
     { width: 390, height: 700 },
   );
 
-let reducedMotion = false;
-
-beforeEach(() => {
-  reducedMotion = false;
-  const realMatchMedia = window.matchMedia.bind(window);
-  vi.spyOn(window, 'matchMedia').mockImplementation((query) =>
-    query === '(prefers-reduced-motion: reduce)'
-      ? ({ matches: reducedMotion, media: query, onchange: null, addEventListener: () => undefined, removeEventListener: () => undefined, dispatchEvent: () => false } as unknown as MediaQueryList)
-      : realMatchMedia(query),
-  );
-});
+const reducedMotion = stubReducedMotion();
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -84,7 +75,7 @@ describe('Confetti', () => {
   }, 10_000);
 
   it('shows nothing at all when the platform asks for reduced motion', async () => {
-    reducedMotion = true;
+    reducedMotion.on = true;
     const { host } = await renderBurst('great');
     await wait(600);
     expect(host.querySelector('canvas')).toBeNull();
