@@ -45,4 +45,12 @@ describe('AppRoutes', () => {
     expect(AppRoutes.reveal('p1', 'bn')).toBe('/reveal/p1?lang=bn');
     expect(resolveAppRoute(AppRoutes.mission('s-1'))).toEqual(new MissionRoute('s-1'));
   });
+
+  it.each(['a&resume=b', 'a#b', 'a b'])('keeps an odd session id %j one parameter', (id) => {
+    expect(resolveAppRoute(AppRoutes.mission(id))).toEqual(new MissionRoute(id));
+  });
+
+  it.each(['a/b', 'a?lang=en', 'a#b'])('keeps an odd public id %j one path segment', (id) => {
+    expect(resolveAppRoute(AppRoutes.reveal(id, 'bn'))).toEqual(new RevealRoute(id, undefined, 'bn'));
+  });
 });

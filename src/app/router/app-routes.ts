@@ -5,11 +5,12 @@ export const AppRoutes = {
   setup(mode: IqMode): string {
     return `/setup?mode=${mode}`;
   },
-  /** The id goes in as it is: session ids are the server's own URL-safe values. */
+  /** Ids come from links and the server: encoded, so none can add a parameter or a path step. */
   mission(sessionId: string): string {
-    return `/mission?session=${sessionId}`;
+    return `/mission?session=${encodeURIComponent(sessionId)}`;
   },
   reveal(publicId: string, lang?: string): string {
-    return lang === undefined ? `/reveal/${publicId}` : `/reveal/${publicId}?lang=${lang}`;
+    const path = `/reveal/${encodeURIComponent(publicId)}`;
+    return lang === undefined ? path : `${path}?lang=${encodeURIComponent(lang)}`;
   },
 } as const;

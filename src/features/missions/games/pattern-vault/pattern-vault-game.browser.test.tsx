@@ -1,8 +1,10 @@
-import { act } from 'react';
+import type { Theme } from '@mui/material/styles';
+import { act, type ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { haptics } from '../../../../core/platform/haptics';
 import { buildTheme } from '../../../../core/theme/build-theme';
+import { stubReducedMotion } from '../../../../test-support/reduced-motion-stub';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { MatrixCell, MatrixSpec } from '../../../iq/specs/matrix-spec';
 import { GameView } from '../game-view';
@@ -12,6 +14,7 @@ const looks = [
   ['child-light', buildTheme('light', { experience: 'child' }), true],
   ['child-dark', buildTheme('dark', { experience: 'child' }), true],
   ['adult', buildTheme('light', { adultMission: true }), false],
+  ['adult-dark', buildTheme('dark', { adultMission: true, adultDark: true }), false],
   ['plain', buildTheme('light'), false],
 ] as const;
 
@@ -46,6 +49,8 @@ const shot = (name: string, element: HTMLElement) => page.screenshot({ element, 
 
 const options = (host: HTMLElement) => [...host.querySelectorAll<HTMLButtonElement>('button[aria-label^="Option "]')];
 const badgeOf = (button: HTMLElement) => button.parentElement?.querySelector('[data-badge]')?.getAttribute('data-badge') ?? null;
+/** The game given the whole test box, on the theme's page colour. */
+const inBox = (theme: Theme, game: ReactNode) => <div style={{ height: '100%', background: theme.palette.background.default }}>{game}</div>;
 /** Runs a user's action and lets React settle before the checks. */
 async function actOn(action: () => void): Promise<void> {
   await act(async () => {
@@ -76,7 +81,7 @@ describe.each(looks)('Pattern Vault, %s look', (look, theme, child) => {
       const onAnswer = vi.fn();
       const selection = vi.spyOn(haptics, 'selectionClick');
       const impact = vi.spyOn(haptics, 'mediumImpact');
-      const { host } = await renderThemed(theme, <div style={{ background: theme.palette.background.default }}><MatrixGame spec={spec} onAnswer={onAnswer} answerKey={0} /></div>, { width, height: 844 });
+      const { host } = await renderThemed(theme, inBox(theme, <MatrixGame spec={spec} onAnswer={onAnswer} answerKey={0} />), { width, height: 844 });
       await settle(1200);
 
       expect(host.querySelector('[data-layout]')?.getAttribute('data-layout')).toBe(width >= 600 ? 'sideBySide' : 'stacked');
@@ -111,7 +116,7 @@ describe.each(looks)('Pattern Vault, %s look', (look, theme, child) => {
 
   it('celebrates a right answer given by digit key, ignoring keys past the options', async () => {
     const onAnswer = vi.fn();
-    const { host } = await renderThemed(theme, <div style={{ background: theme.palette.background.default }}><MatrixGame spec={counts} onAnswer={onAnswer} answerKey={0} /></div>);
+    const { host } = await renderThemed(theme, inBox(theme, <MatrixGame spec={counts} onAnswer={onAnswer} answerKey={0} />));
     await settle(900);
     await pressDigit(host, 5);
     expect(onAnswer).not.toHaveBeenCalled();
@@ -131,9 +136,80 @@ describe.each(looks)('Pattern Vault, %s look', (look, theme, child) => {
     const [first] = options(host);
     if (!first) throw new Error('options missing');
     await tap(first);
-    expect(badgeOf(first)).toBe(child ? 'star' : null);
+    expect(badgeOf(first)).toBe(child ? 'selected' : null);
     expect(host.querySelector('[data-testid="vault-confetti"]')).toBeNull();
     expect(host.textContent.includes('Oops') || host.textContent.includes('Awesome')).toBe(false);
+  });
+});
+
+const rectOf = (host: HTMLElement, selector: string) => {
+  const element = host.querySelector(selector);
+  if (!element) throw new Error(`${selector} missing`);
+  return element.getBoundingClientRect();
+};
+const pointer = (button: HTMLElement, type: 'pointerdown' | 'pointerup') =>
+  actOn(() => {
+    button.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, pointerType: 'touch' }));
+  });
+/** The transform of a tile's spring, which wraps its button. */
+const springOf = (button: HTMLElement) => button.parentElement?.style.transform;
+
+describe('fitting its box', () => {
+  const childDark = looks[1][1];
+
+  it('scrolls inside a short box, with the mascot below the top edge', async () => {
+    const { host } = await renderThemed(childDark, inBox(childDark, <MatrixGame spec={counts} onAnswer={vi.fn()} />), { width: 390, height: 480 });
+    await settle(900);
+    const scroll = host.querySelector<HTMLElement>('[data-scroll]');
+    expect(rectOf(host, '[data-layout]').height).toBe(480);
+    expect(scroll && scroll.scrollHeight > scroll.clientHeight).toBe(true);
+    expect(rectOf(host, '[data-mood]').top).toBeGreaterThanOrEqual(rectOf(host, '[data-scroll]').top);
+    await shot('child-dark-390-short-box', host);
+  });
+
+  it('keeps the badge of a chosen tile at the row’s end inside the scroll box', async () => {
+    const { host } = await renderThemed(childDark, inBox(childDark, <MatrixGame spec={counts} onAnswer={vi.fn()} answerKey={0} />));
+    await settle(900);
+    const last = options(host).at(-1);
+    if (!last) throw new Error('options missing');
+    await tap(last);
+    await settle(600);
+    const badge = last.parentElement?.querySelector('[data-badge]')?.getBoundingClientRect();
+    const scroll = rectOf(host, '[data-scroll]');
+    expect(badge && badge.right <= scroll.right && badge.top >= scroll.top).toBe(true);
+  });
+});
+
+describe('pressing a tile', () => {
+  const plain = looks[4][1];
+
+  it('sinks while a finger is down and not once the answer is given', async () => {
+    const { host } = await renderThemed(plain, <MatrixGame spec={counts} onAnswer={vi.fn()} />);
+    const [first, second] = options(host);
+    if (!first || !second) throw new Error('options missing');
+    await pointer(first, 'pointerdown');
+    expect(springOf(first)).toBe('scale(0.92)');
+    await pointer(first, 'pointerup');
+    expect(springOf(first)).toBe('scale(1)');
+
+    await tap(first);
+    expect(springOf(first)).toBe('scale(1.04)');
+    await pointer(second, 'pointerdown');
+    expect(springOf(second)).toBe('scale(1)');
+  });
+});
+
+describe('the entrance under reduced motion', () => {
+  const reduced = stubReducedMotion();
+
+  it('still springs the light clay options in', async () => {
+    reduced.on = true;
+    const childLight = looks[0][1];
+    const { host } = await renderThemed(childLight, <MatrixGame spec={counts} onAnswer={vi.fn()} />);
+    const entering = (button: HTMLElement) => button.closest<HTMLElement>('[style*="opacity"]') !== null;
+    expect(options(host).every(entering)).toBe(true);
+    await settle(1200);
+    expect(options(host).some(entering)).toBe(false);
   });
 });
 

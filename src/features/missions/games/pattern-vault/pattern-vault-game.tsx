@@ -1,10 +1,9 @@
 import AutoAwesomeIcon from '@mui/icons-material/AutoAwesome';
-import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { haptics } from '../../../../core/platform/haptics';
 import { useSfxContext } from '../../../../core/sound/sfx-context';
 import { blend, cssColor, WHITE, withAlpha, type Argb } from '../../../../core/theme/color';
 import { useThemeLookups, type ThemeLookups } from '../../../../core/theme/lookups';
-import { elasticOut } from '../../../../shared/motion/curves';
 import { AdultTheme } from '../../../../shared/theme/adult-theme';
 import { borderCss, type BoxDecoration } from '../../../../shared/theme/box-decoration';
 import { childClayDecoration, childClaySimpleDecoration, darkPromptDecoration } from '../../../../shared/theme/clay-decorations';
@@ -13,15 +12,14 @@ import { ClayFeedback } from '../../../../shared/widgets/clay-feedback';
 import { ClayGlowPulse } from '../../../../shared/widgets/clay-glow-pulse';
 import { ClayPressable } from '../../../../shared/widgets/clay-pressable';
 import { GameSurface } from '../../../../shared/widgets/game-surface';
-import { PainterCanvas, type Painter } from '../../../../shared/widgets/painter-canvas';
-import { PlushTitlePill } from '../../../../shared/widgets/plush-title-pill';
+import { pillFrame, PlushTitlePill } from '../../../../shared/widgets/plush-title-pill';
 import type { MatrixCell, MatrixSpec } from '../../../iq/specs/matrix-spec';
 import { AnswerOnce, type GameProps } from '../game-contract';
 import { AnswerClock } from '../shared/answer-clock';
 import { NumberKeys } from '../shared/number-keys';
-import { OptionTile } from '../shared/option-tile';
-import { PopIn } from '../shared/pop-in';
-import { matrixColor, paintMatrixCell } from './matrix-cell-painter';
+import { ELASTIC_OUT_CSS } from './elastic-out-css';
+import { matrixColor } from './matrix-cell-painter';
+import { MatrixFigure } from './matrix-figure';
 import {
   gridLabel,
   HALF_GAP,
@@ -32,13 +30,16 @@ import {
   optionTileSide,
   optionVerdict,
   vaultLayout,
+  vaultLookOf,
   vaultMood,
   type NumberedCell,
   type VaultLook,
 } from './pattern-vault-layout';
 import { VaultConfetti } from './vault-confetti';
 import { VaultMascot } from './vault-mascot';
-import { VAULT_MASCOT_SIZE, type VaultMood } from './vault-mascot-painter';
+import { VAULT_MASCOT_SIZE, vaultMascotPose, type VaultMood } from './vault-mascot-painter';
+import { VaultOptionTile } from './vault-option-tile';
+import { VaultPopIn } from './vault-pop-in';
 
 const INK: Argb = 0xFF2D1B69;
 const LILAC: Argb = 0xFFCBB7F6;
@@ -47,19 +48,28 @@ const PROMPT_FACE: Argb = 0xFFF8F7FF;
 const LIGHT_ICON: Argb = 0xFF8B6FD4;
 /** Option indexes start their entrance after the grid's cells. */
 const OPTION_STAGGER_OFFSET = 9;
+/** Above and below the content, logical px: room for scaled tiles at the scroll box's edges. */
+const EDGE_PADDING = 8;
+/**
+ * Room kept at the sides, logical px, so that what reaches past the options (a chosen tile's
+ * spring and lean, its badge) is not cut off by the scroll box. The room lies outside the
+ * offered width, which the layout still fills.
+ */
+const SIDE_OVERHANG = 16;
+/** The title pill and its lip, logical px. */
+const PILL_BLOCK_HEIGHT = 58;
+/**
+ * How far the mascot can reach above the title pill: its box overhangs the pill, the pill lifts
+ * it when pressed and breathing, and a happy mascot hops. The content's top padding already
+ * gives part of that room.
+ */
+const MASCOT_HEADROOM =
+  VAULT_MASCOT_SIZE + 2 - PILL_BLOCK_HEIGHT + pillFrame(0.5, 1, 1, true).mascotLift + vaultMascotPose(1, 'happy').liftPx - EDGE_PADDING;
 
 const MOOD_TEXT: Readonly<Record<Exclude<VaultMood, 'idle'>, string>> = {
   happy: 'Awesome! You got it! ⭐',
   oops: 'Oops! Nice try, keep going! 💪',
 };
-
-/** The spring curve as a CSS easing, so the mood bubble can enter without a controller. */
-const ELASTIC_OUT_CSS = `linear(${Array.from({ length: 41 }, (_, i) => elasticOut(i / 40).toFixed(4)).join(', ')})`;
-
-function lookOf({ isChildExperience, clay, adult }: ThemeLookups): VaultLook {
-  if (isChildExperience) return clay.isDark ? { kind: 'childDark' } : { kind: 'childLight' };
-  return adult === undefined ? { kind: 'plain' } : { kind: 'adultTheme' };
-}
 
 /** The width offered to the game, measured before the first paint and on every resize. */
 function useOfferedWidth(): [RefObject<HTMLDivElement | null>, number] {
@@ -100,7 +110,7 @@ function useScreenHeight(): number {
  */
 export function MatrixGame({ spec, onAnswer, answerKey }: GameProps<MatrixSpec>) {
   const lookups = useThemeLookups();
-  const look = lookOf(lookups);
+  const look = vaultLookOf(lookups);
   const child = isChildLook(look);
   const { playSfx } = useSfxContext();
   const [clock] = useState(() => {
@@ -145,16 +155,16 @@ export function MatrixGame({ spec, onAnswer, answerKey }: GameProps<MatrixSpec>)
   const body =
     layout.kind === 'sideBySide' ? (
       <div style={{ display: 'flex', gap: HALF_GAP, alignItems: 'center' }}>
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
           <PatternCard look={look} size={layout.cardSide}>{grid}</PatternCard>
         </div>
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 20 }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 20 }}>
           {prompt}
           {options(layout.halfWidth)}
         </div>
       </div>
     ) : (
-      <div style={{ overflowY: 'auto', padding: '8px 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {!layout.promptInCard && <div style={{ alignSelf: 'stretch', marginBottom: layout.spaceAboveCard }}>{prompt}</div>}
         <PatternCard look={look} size={layout.cardSide} prompt={layout.promptInCard ? prompt : undefined}>{grid}</PatternCard>
         <div style={{ height: layout.spaceBelowCard }} />
@@ -162,13 +172,17 @@ export function MatrixGame({ spec, onAnswer, answerKey }: GameProps<MatrixSpec>)
       </div>
     );
 
+  // The grid row makes the digit-key box as tall as the box the game is given, so the content
+  // scrolls inside it when taller; under a parent of no fixed height it is as tall as its content.
   return (
-    <NumberKeys count={spec.options.length} onDigit={select}>
-      <div ref={container} data-layout={layout.kind} style={{ position: 'relative' }}>
-        {width > 0 && body}
-        {child && mood === 'happy' && <VaultConfetti />}
-      </div>
-    </NumberKeys>
+    <div ref={container} data-layout={layout.kind} style={{ position: 'relative', height: '100%', display: 'grid', gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)' }}>
+      <NumberKeys count={spec.options.length} onDigit={select}>
+        <div data-scroll style={{ boxSizing: 'border-box', height: '100%', overflowY: 'auto', margin: `0 ${String(-SIDE_OVERHANG)}px`, padding: `${String(EDGE_PADDING)}px ${String(SIDE_OVERHANG)}px` }}>
+          {width > 0 && body}
+        </div>
+      </NumberKeys>
+      {child && mood === 'happy' && <VaultConfetti />}
+    </div>
   );
 }
 
@@ -191,7 +205,7 @@ function VaultPrompt({ text, mood, look }: VaultPromptProps) {
       const ink = cssColor(dark ? clay.promptText : INK);
       const card = dark ? darkPromptDecoration(theme, { radius: 26 }) : childClayDecoration(PROMPT_FACE, theme, 26, 'tile');
       return (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: MASCOT_HEADROOM }}>
           <PlushTitlePill title="Pattern Vault" mascot={<VaultMascot mood={mood} />} mascotSize={VAULT_MASCOT_SIZE} />
           <div style={{ ...card, marginTop: 10, alignSelf: 'stretch', padding: '10px 14px', display: 'flex', alignItems: 'center', gap: 8 }}>
             <AutoAwesomeIcon sx={{ fontSize: 18, color: cssColor(dark ? clay.selectionRing : LIGHT_ICON) }} />
@@ -225,12 +239,11 @@ function MoodBubble({ decoration, color, children }: { readonly decoration: BoxD
 
 interface PatternCardProps {
   readonly look: VaultLook;
+  /** The card's side, logical px; a card holding the prompt may grow wider and taller. */
   readonly size: number;
   readonly prompt?: ReactNode;
   readonly children: ReactNode;
 }
-
-const square: CSSProperties = { width: '100%', aspectRatio: '1 / 1' };
 
 function PatternCard({ look, size, prompt, children }: PatternCardProps) {
   const { theme, adult } = useThemeLookups();
@@ -244,18 +257,27 @@ function PatternCard({ look, size, prompt, children }: PatternCardProps) {
       return (
         <div style={{ width: size, height: size }}>
           <GameSurface padding={16}>
-            <div style={square}>{children}</div>
+            <div style={{ width: '100%', aspectRatio: '1 / 1' }}>{children}</div>
           </GameSurface>
         </div>
       );
     case 'adultTheme': {
       if (!adult) return null;
       const surface = { ...AdultTheme.raised(adult, adult.cardRadius), background: `linear-gradient(${cssColor(adult.cardTop)}, ${cssColor(adult.cardBottom)})` };
-      const inner = size - 28;
+      const padding = '18px 14px 14px';
+      if (prompt === undefined) {
+        // Within size × size the padding leaves less height than width: the height sets the grid.
+        const gridSide = Math.max(0, size - 32);
+        return (
+          <div style={{ ...surface, boxSizing: 'border-box', padding }}>
+            <div style={{ width: gridSide, height: gridSide }}>{children}</div>
+          </div>
+        );
+      }
       return (
-        <div style={{ ...surface, boxSizing: 'border-box', maxWidth: prompt === undefined ? size : size * 1.15, width: '100%', padding: '18px 14px 14px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 14 }}>
+        <div style={{ ...surface, boxSizing: 'border-box', width: '100%', maxWidth: size * 1.15, padding, display: 'flex', flexDirection: 'column', gap: 14 }}>
           {prompt}
-          <div style={{ width: inner, height: inner }}>{children}</div>
+          <div style={{ width: '100%', aspectRatio: '1 / 1' }}>{children}</div>
         </div>
       );
     }
@@ -306,25 +328,15 @@ function GridCell({ numbered, look }: { readonly numbered: NumberedCell; readonl
   const mark = child ? (look.kind === 'childDark' ? lookups.clay.text : INK) : (lookups.adult?.missingSlot ?? lookups.vl.primary);
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'grid', padding: child ? 6 : 4 }}>
-      <PopIn enabled={child} index={index}>
+      <VaultPopIn enabled={child} index={index}>
         <ClayGlowPulse active={child && cell === undefined} radius={22}>
           <div data-key={`matrix-cell-${String(index)}`} style={{ ...surface, boxSizing: 'border-box', width: '100%', height: '100%', position: 'relative' }}>
-            {cell === undefined ? <MissingTile child={child} color={mark} radius={radius} /> : <MatrixFigure cell={cell} />}
+            {cell === undefined ? <MissingTile child={child} color={mark} radius={radius} /> : <MatrixFigure cell={cell} color={matrixColor(lookups, cell)} />}
           </div>
         </ClayGlowPulse>
-      </PopIn>
+      </VaultPopIn>
     </div>
   );
-}
-
-function MatrixFigure({ cell }: { readonly cell: MatrixCell }) {
-  const lookups = useThemeLookups();
-  const { isChildExperience, adult } = lookups;
-  const color = matrixColor(lookups, cell);
-  const paint = useCallback<Painter>((ctx, size) => {
-    paintMatrixCell(ctx, size, { cell, color, childLook: isChildExperience, adult });
-  }, [cell, color, isChildExperience, adult]);
-  return <PainterCanvas paint={paint} style={{ position: 'absolute', inset: 0 }} />;
 }
 
 function MissingTile({ child, color, radius }: { readonly child: boolean; readonly color: Argb; readonly radius: number }) {
@@ -351,33 +363,32 @@ interface VaultOptionsProps {
 }
 
 function VaultOptions({ cells, look, side, columns, chosen, answerKey, onSelect }: VaultOptionsProps) {
+  const lookups = useThemeLookups();
   const child = isChildLook(look);
-  // The tile itself pads its content by 6; the figure keeps 10 (child) or 12 (adult) from the edge.
-  const figureSide = Math.max(0, side - 2 * (child ? 10 : 12));
+  // At most `columns` to a row, even where the largest tile would let one more fit.
+  const rowWidth = columns * side + (columns - 1) * OPTION_GAP;
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: OPTION_GAP, maxWidth: columns * side + (columns - 1) * OPTION_GAP, margin: '0 auto' }}>
+    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: OPTION_GAP, maxWidth: rowWidth, margin: '0 auto' }}>
       {cells.map((cell, index) => {
         const verdict = optionVerdict(index, chosen, answerKey);
         return (
-          <PopIn key={index} enabled={child} index={index + OPTION_STAGGER_OFFSET}>
+          <VaultPopIn key={index} enabled={child} index={index + OPTION_STAGGER_OFFSET}>
             <div style={{ width: side, height: side, display: 'grid' }}>
               <ClayFeedback verdict={verdict}>
                 <ClayPressable>
-                  <OptionTile
+                  <VaultOptionTile
                     label={`Option ${String(index + 1)}: ${cell.describe()}`}
-                    onTap={onSelect && (() => { onSelect(index); })}
-                    minSize={side - 12}
+                    cell={cell}
+                    color={matrixColor(lookups, cell)}
+                    look={look}
                     selected={index === chosen}
                     verdict={verdict}
-                  >
-                    <div style={{ position: 'relative', width: figureSide, height: figureSide }}>
-                      <MatrixFigure cell={cell} />
-                    </div>
-                  </OptionTile>
+                    onTap={onSelect && (() => { onSelect(index); })}
+                  />
                 </ClayPressable>
               </ClayFeedback>
             </div>
-          </PopIn>
+          </VaultPopIn>
         );
       })}
     </div>

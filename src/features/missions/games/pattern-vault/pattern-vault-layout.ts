@@ -1,3 +1,4 @@
+import type { ThemeLookups } from '../../../../core/theme/lookups';
 import type { MatrixCell } from '../../../iq/specs/matrix-spec';
 import type { VaultMood } from './vault-mascot-painter';
 
@@ -41,6 +42,12 @@ export function optionTileSide(largest: number, width: number, columns: number):
 export type VaultLook = { readonly kind: 'childLight' } | { readonly kind: 'childDark' } | { readonly kind: 'adultTheme' } | { readonly kind: 'plain' };
 
 export const isChildLook = (look: VaultLook): boolean => look.kind === 'childLight' || look.kind === 'childDark';
+
+/** The look of the theme in effect: clay by its set for children, else the adult mission set or the plain tokens. */
+export function vaultLookOf({ isChildExperience, clay, adult }: Pick<ThemeLookups, 'isChildExperience' | 'clay' | 'adult'>): VaultLook {
+  if (isChildExperience) return clay.isDark ? { kind: 'childDark' } : { kind: 'childLight' };
+  return adult === undefined ? { kind: 'plain' } : { kind: 'adultTheme' };
+}
 
 /** Where the pattern card and the options go, and how large they are, in logical px. */
 export type VaultLayout =

@@ -1,0 +1,132 @@
+import { blend, WHITE, withAlpha, type Argb } from '../../../../core/theme/color';
+import type { ThemeLookups } from '../../../../core/theme/lookups';
+import { AdultTheme } from '../../../../shared/theme/adult-theme';
+import { borderCss, type BoxDecoration } from '../../../../shared/theme/box-decoration';
+import { childClaySimpleDecoration, darkOptionDecoration } from '../../../../shared/theme/clay-decorations';
+import { neumorphicDecoration } from '../../../../shared/theme/neumorphic-decoration';
+import { isChildLook, type VaultLook } from './pattern-vault-layout';
+
+const RIGHT: Argb = 0xFF5B3FB3;
+const WRONG: Argb = 0xFF2D1B69;
+const GOLD: Argb = 0xFFFFC72C;
+const BADGE_SHADOW: Argb = 0x4D5B3FB3;
+export const LUCIDE_CHECK = 0xE06C;
+export const LUCIDE_CROSS = 0xE1B2;
+
+/** What one option tile shows at one moment. */
+export interface VaultOptionState {
+  readonly look: VaultLook;
+  readonly pressed: boolean;
+  readonly selected: boolean;
+  /** Absent until the answer is judged against the key. */
+  readonly verdict: boolean | undefined;
+}
+
+/** The same violet and ink in every look, so a mark reads alike for children and adults. */
+export function vaultVerdictColor(verdict: boolean | undefined): Argb | undefined {
+  if (verdict === undefined) return undefined;
+  return verdict ? RIGHT : WRONG;
+}
+
+/** The verdict once there is one, else the selection colour of the look, else none. */
+export function vaultRingColor({ look, selected, verdict }: VaultOptionState, primary: Argb): Argb | undefined {
+  const verdictColor = vaultVerdictColor(verdict);
+  if (verdictColor !== undefined) return verdictColor;
+  if (!selected) return undefined;
+  return isChildLook(look) ? GOLD : primary;
+}
+
+/** The adult mission set rings a judged tile in its own success and error colours. */
+function adultRing(adult: AdultTheme, { selected, verdict }: VaultOptionState): Argb | undefined {
+  if (verdict !== undefined) return verdict ? adult.success : adult.error;
+  return selected ? adult.selectionRing : undefined;
+}
+
+export function vaultOptionSurface(state: VaultOptionState, { theme, vl, adult }: ThemeLookups): BoxDecoration {
+  const { look, pressed, selected, verdict } = state;
+  switch (look.kind) {
+    case 'childDark':
+      return darkOptionDecoration(theme, verdict, selected, { pressed, radius: 24 });
+    case 'childLight': {
+      const verdictColor = vaultVerdictColor(verdict);
+      const ring = vaultRingColor(state, vl.primary);
+      return childClaySimpleDecoration(verdictColor === undefined ? WHITE : blend(WHITE, verdictColor, 0.12), theme, 24, {
+        pressed,
+        selected: selected && verdict === undefined,
+        ...(ring === undefined ? {} : { borderColor: ring, borderWidth: 2 }),
+      });
+    }
+    case 'adultTheme': {
+      if (!adult) break;
+      const ring = adultRing(adult, state);
+      return AdultTheme.raised(adult, adult.optionRadius, {
+        pressed,
+        color: selected && verdict === undefined ? adult.selectedFill : adult.surface,
+        ...(ring === undefined ? {} : { ring }),
+      });
+    }
+    case 'plain':
+      break;
+  }
+  const ring = vaultRingColor(state, vl.primary);
+  return neumorphicDecoration(theme, 12, { color: vl.surface, ...(ring === undefined ? {} : { border: borderCss(2.5, ring) }) });
+}
+
+/** Pressing sinks a tile; choosing lifts it, more for children. */
+export function vaultOptionScale({ look, pressed, selected }: VaultOptionState): number {
+  if (pressed) return 0.92;
+  if (!selected) return 1;
+  return isChildLook(look) ? 1.1 : 1.04;
+}
+
+/** A chosen child tile leans slightly to the left, in turns. */
+export function vaultOptionTurn({ look, selected }: VaultOptionState): number {
+  return isChildLook(look) && selected ? -0.012 : 0;
+}
+
+export type VaultBadgeIcon =
+  | { readonly kind: 'check' }
+  | { readonly kind: 'cross' }
+  | { readonly kind: 'star' }
+  | { readonly kind: 'lucide'; readonly codePoint: number };
+
+/** The mark at a tile's top right corner. */
+export type VaultBadge =
+  | { readonly kind: 'none' }
+  /** Dark clay's own round badge, which picks its own fill and icon. */
+  | { readonly kind: 'clayState'; readonly verdict: boolean | undefined }
+  | {
+      readonly kind: 'disc';
+      readonly fill: Argb;
+      /** A 2-px white border. */
+      readonly bordered: boolean;
+      readonly shadow: Argb;
+      readonly icon: VaultBadgeIcon;
+    };
+
+/**
+ * A verdict always gets a badge; a choice not judged gets one only in the child look. The dark
+ * clay set (dark mode, in the adult look) drops the white border and shades in its deep shadow.
+ */
+export function vaultOptionBadge({ look, selected, verdict }: VaultOptionState, { clay }: Pick<ThemeLookups, 'clay'>): VaultBadge {
+  const child = isChildLook(look);
+  if (verdict === undefined && !(child && selected)) return { kind: 'none' };
+  if (look.kind === 'childDark') return { kind: 'clayState', verdict };
+  const icon: VaultBadgeIcon =
+    verdict === undefined ? { kind: 'star' }
+    : child ? { kind: verdict ? 'check' : 'cross' }
+    : { kind: 'lucide', codePoint: verdict ? LUCIDE_CHECK : LUCIDE_CROSS };
+  return {
+    kind: 'disc',
+    fill: vaultVerdictColor(verdict) ?? GOLD,
+    bordered: !clay.isDark,
+    shadow: clay.isDark ? withAlpha(clay.deepShadow, 0.6) : BADGE_SHADOW,
+    icon,
+  };
+}
+
+/** How a badge is named for tests and styling: the verdict, or a choice waiting for none. */
+export function vaultBadgeName(verdict: boolean | undefined): 'right' | 'wrong' | 'selected' {
+  if (verdict === undefined) return 'selected';
+  return verdict ? 'right' : 'wrong';
+}

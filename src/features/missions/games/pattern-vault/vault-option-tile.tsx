@@ -1,0 +1,152 @@
+import CheckRounded from '@mui/icons-material/CheckRounded';
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import StarRounded from '@mui/icons-material/StarRounded';
+import { useState } from 'react';
+import { cssColor, WHITE, type Argb } from '../../../../core/theme/color';
+import { useThemeLookups } from '../../../../core/theme/lookups';
+import { LucideIcon } from '../../../../shared/icons/lucide-icon';
+import { borderCss, boxShadowCss } from '../../../../shared/theme/box-decoration';
+import { ClayStateBadge } from '../../../../shared/widgets/clay-state-badge';
+import type { MatrixCell } from '../../../iq/specs/matrix-spec';
+import { ELASTIC_OUT_CSS } from './elastic-out-css';
+import { MatrixFigure } from './matrix-figure';
+import { isChildLook, type VaultLook } from './pattern-vault-layout';
+import {
+  vaultBadgeName,
+  vaultOptionBadge,
+  vaultOptionScale,
+  vaultOptionSurface,
+  vaultOptionTurn,
+  type VaultBadge,
+  type VaultBadgeIcon,
+  type VaultOptionState,
+} from './vault-option-style';
+
+const SURFACE_MS = 150;
+const TURN_MS = 250;
+const EASE_OUT_CSS = 'cubic-bezier(0, 0, 0.58, 1)';
+const BADGE_SIDE = 26;
+/** How far the badge's box reaches past the tile's top and right edges, logical px. */
+const BADGE_OVERHANG = 8;
+
+interface VaultOptionTileProps {
+  /** What assistive technology reads; the figure itself is hidden from it. */
+  readonly label: string;
+  readonly cell: MatrixCell;
+  /** The figure colour, from `matrixColor`. */
+  readonly color: Argb;
+  readonly look: VaultLook;
+  readonly selected: boolean;
+  /** Absent until the answer is judged. */
+  readonly verdict: boolean | undefined;
+  /** Absent disables the tile: the answer has been given. */
+  readonly onTap: (() => void) | undefined;
+}
+
+/**
+ * One answer of the vault: the option's figure on a surface that sinks under a finger, springs
+ * up when chosen (leaning a little for children) and carries its mark at the top right corner.
+ */
+export function VaultOptionTile({ label, cell, color, look, selected, verdict, onTap }: VaultOptionTileProps) {
+  const lookups = useThemeLookups();
+  const [pressed, setPressed] = useState(false);
+  const child = isChildLook(look);
+  // A tile that lost its action mid-press (a digit key answered meanwhile) must not stay sunk.
+  const state: VaultOptionState = { look, pressed: pressed && onTap !== undefined, selected, verdict };
+  const surface = vaultOptionSurface(state, lookups);
+  const padding = child ? 10 : 12;
+
+  const press = (value: boolean) => {
+    if (onTap !== undefined) setPressed(value);
+  };
+
+  return (
+    <div style={{ display: 'grid', transform: `rotate(${String(vaultOptionTurn(state))}turn)`, transition: `transform ${String(TURN_MS)}ms linear` }}>
+      <div
+        style={{
+          position: 'relative',
+          display: 'grid',
+          transform: `scale(${String(vaultOptionScale(state))})`,
+          transition: child ? `transform 420ms ${ELASTIC_OUT_CSS}` : `transform 150ms ${EASE_OUT_CSS}`,
+        }}
+      >
+        <button
+          type="button"
+          aria-label={label}
+          aria-pressed={selected}
+          disabled={onTap === undefined}
+          onClick={onTap}
+          onPointerDown={() => { press(true); }}
+          onPointerUp={() => { press(false); }}
+          onPointerCancel={() => { press(false); }}
+          onPointerLeave={() => { press(false); }}
+          style={{
+            ...surface,
+            position: 'relative',
+            boxSizing: 'border-box',
+            margin: 0,
+            padding: 0,
+            appearance: 'none',
+            cursor: onTap === undefined ? 'default' : 'pointer',
+            touchAction: 'manipulation',
+            WebkitTapHighlightColor: 'transparent',
+            transition: `box-shadow ${String(SURFACE_MS)}ms, background ${String(SURFACE_MS)}ms, border-color ${String(SURFACE_MS)}ms`,
+          }}
+        >
+          <span aria-hidden style={{ position: 'absolute', inset: padding }}>
+            <MatrixFigure cell={cell} color={color} />
+          </span>
+        </button>
+        <Badge badge={vaultOptionBadge(state, lookups)} verdict={verdict} />
+      </div>
+    </div>
+  );
+}
+
+function Badge({ badge, verdict }: { readonly badge: VaultBadge; readonly verdict: boolean | undefined }) {
+  if (badge.kind === 'none') return null;
+  const place = { position: 'absolute', top: -BADGE_OVERHANG, right: -BADGE_OVERHANG, pointerEvents: 'none' } as const;
+  if (badge.kind === 'clayState') {
+    return (
+      <span aria-hidden data-badge={vaultBadgeName(verdict)} style={place}>
+        <ClayStateBadge verdict={badge.verdict} />
+      </span>
+    );
+  }
+  return (
+    <span
+      aria-hidden
+      data-badge={vaultBadgeName(verdict)}
+      style={{
+        ...place,
+        boxSizing: 'border-box',
+        width: BADGE_SIDE,
+        height: BADGE_SIDE,
+        borderRadius: '50%',
+        background: cssColor(badge.fill),
+        border: badge.bordered ? borderCss(2, WHITE) : 'none',
+        boxShadow: boxShadowCss([{ color: badge.shadow, offsetX: 0, offsetY: 3, blur: 6 }]),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <BadgeIcon icon={badge.icon} />
+    </span>
+  );
+}
+
+function BadgeIcon({ icon }: { readonly icon: VaultBadgeIcon }) {
+  const white = cssColor(WHITE);
+  const sx = { fontSize: 16, color: white };
+  switch (icon.kind) {
+    case 'check':
+      return <CheckRounded sx={sx} />;
+    case 'cross':
+      return <CloseRounded sx={sx} />;
+    case 'star':
+      return <StarRounded sx={sx} />;
+    case 'lucide':
+      return <LucideIcon codePoint={icon.codePoint} size={16} color={white} />;
+  }
+}
