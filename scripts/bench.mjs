@@ -1,9 +1,10 @@
-// Cold-start benchmark: serves the end-to-end build from the platform stand-in, loads it
-// several times in a fresh Chromium context with the CPU slowed down, and fails when the
-// first screen or the JavaScript of the first load goes over its budget.
+// Benchmark: serves the end-to-end build from the platform stand-in, loads it several times in
+// a fresh Chromium context with the CPU slowed down, then plays a mission in one; fails when the
+// first screen, the JavaScript of the first load or the frame pacing goes over its budget.
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright';
 import { tsImport } from 'tsx/esm/api';
+import { MATRIX_MISSION_CONFIG, percentile, playMatrixMission } from './bench-frames.mjs';
 import { findChromium } from './chromium-path.mjs';
 
 // The functions handed to the page run there, with the page's globals.
@@ -13,6 +14,8 @@ const COLD_LOADS = 5;
 const CPU_SLOWDOWN = 4;
 const FIRST_SCREEN_BUDGET_MS = 1000;
 const JS_BUDGET_BYTES = 200_000;
+const FRAME_P95_BUDGET_MS = 20;
+const LONG_TASK_BUDGET_MS = 50;
 /** The element the app marks as its first screen, else the rendered app once the cover's spinner has gone. */
 const FIRST_SCREEN = '[data-first-screen]';
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true };
@@ -116,7 +119,39 @@ if (!executablePath) {
 
 const { default: ensureE2eBuild, E2E_APP_DIR } = await tsImport('../e2e/global-setup.ts', import.meta.url);
 const { startPlatform } = await tsImport('../dev/platform/server.ts', import.meta.url);
+const device = await tsImport('../e2e/device.ts', import.meta.url);
 ensureE2eBuild();
+
+/** Plays a mission in a throttled phone context and prints its frame pacing; gives the budget failures. */
+async function framePacing(browser) {
+  const platform = await startPlatform({ port: 0, appDir: E2E_APP_DIR, config: MATRIX_MISSION_CONFIG });
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    // Functions loaded through tsx keep their names with a helper that the page does not have.
+    await page.addInitScript('globalThis.__name = (target) => target;');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const { items, calculating } = await playMatrixMission(page, platform, device);
+    const failures = [];
+    console.log(`frame pacing, CPU slowed ${CPU_SLOWDOWN}×`);
+    for (const [name, { intervals, longTasks }, checkTasks] of [
+      ['matrix items (pop-in, press, confetti)', items, true],
+      ['calculating view loop', calculating, false],
+    ]) {
+      const p50 = percentile(intervals, 50);
+      const p95 = percentile(intervals, 95);
+      const longest = Math.max(0, ...longTasks);
+      console.log(`${name}: ${intervals.length} frames, p50 ${p50.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, longest task ${longest.toFixed(0)} ms`);
+      if (p95 >= FRAME_P95_BUDGET_MS) failures.push(`${name}: 95th percentile frame interval ${p95.toFixed(1)} ms is not under ${FRAME_P95_BUDGET_MS} ms`);
+      if (checkTasks && longest > LONG_TASK_BUDGET_MS) failures.push(`${name}: a task of ${longest.toFixed(0)} ms while an item is in play`);
+    }
+    return failures;
+  } finally {
+    await context.close();
+    await platform.close();
+  }
+}
 
 const platform = await startPlatform({ port: 0, appDir: E2E_APP_DIR });
 const browser = await chromium.launch({ executablePath });
@@ -130,6 +165,7 @@ try {
   const failures = [
     firstScreenMs > FIRST_SCREEN_BUDGET_MS && `median first screen ${firstScreenMs.toFixed(0)} ms is over ${FIRST_SCREEN_BUDGET_MS} ms`,
     jsGzip > JS_BUDGET_BYTES && `first-load JavaScript ${kb(jsGzip)} KB gzip is over ${kb(JS_BUDGET_BYTES)} KB`,
+    ...(await framePacing(browser)),
   ].filter(Boolean);
   for (const failure of failures) console.error(`over budget: ${failure}`);
   if (failures.length === 0) console.log('bench: within budget');

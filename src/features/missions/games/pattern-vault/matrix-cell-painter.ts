@@ -2,6 +2,7 @@ import type { ThemeLookups } from '../../../../core/theme/lookups';
 import { blend, cssColor, shiftLightness, WHITE, withAlpha, type Argb } from '../../../../core/theme/color';
 import type { AdultTheme } from '../../../../shared/theme/adult-theme';
 import type { ChildClayTheme } from '../../../../shared/theme/child-clay-theme';
+import { paintBlurredShadow } from '../../../../shared/widgets/canvas-blur';
 import type { PaintSize } from '../../../../shared/widgets/painter-canvas';
 import type { MatrixCell } from '../../../iq/specs/matrix-spec';
 import { paintPuffyClayShape, type ShapeBounds } from '../shared/puffy-clay-shape-painter';
@@ -293,18 +294,10 @@ interface Figure {
   readonly radius: number;
 }
 
-/** Filter blurs work in bitmap pixels whatever the transform, so a blur in logical px is scaled to match. */
-function blurFilter(ctx: CanvasRenderingContext2D, sigma: number): string {
-  const { a, b } = ctx.getTransform();
-  return `blur(${sigma * Math.hypot(a, b)}px)`;
-}
-
 function paintShadow(ctx: CanvasRenderingContext2D, figure: Figure, color: Argb, drop: number, sigma: number): void {
   ctx.save();
   ctx.translate(0, drop * figure.radius);
-  ctx.filter = blurFilter(ctx, sigma * figure.radius);
-  ctx.fillStyle = cssColor(color);
-  ctx.fill(figure.path);
+  paintBlurredShadow(ctx, sigma * figure.radius, color, (c) => { c.fill(figure.path); });
   ctx.restore();
 }
 
@@ -373,13 +366,13 @@ function paintDarkGlyph(ctx: CanvasRenderingContext2D, figure: Figure, fill: str
   if (open) strokeRound(ctx, path, cssColor(adult.accentSoft), Math.max(2, 0.1 * radius));
   ctx.save();
   ctx.clip(path);
-  ctx.filter = blurFilter(ctx, 0.12 * radius);
-  ctx.fillStyle = cssColor(withAlpha(WHITE, open ? 0.1 : 0.22));
-  ctx.beginPath();
   const halfWidth = 0.23 * bounds.width;
   const halfHeight = 0.13 * bounds.height;
-  ctx.ellipse(bounds.left + 0.1 * bounds.width + halfWidth, bounds.top + 0.06 * bounds.height + halfHeight, halfWidth, halfHeight, 0, 0, 2 * Math.PI);
-  ctx.fill();
+  paintBlurredShadow(ctx, 0.12 * radius, withAlpha(WHITE, open ? 0.1 : 0.22), (c) => {
+    c.beginPath();
+    c.ellipse(bounds.left + 0.1 * bounds.width + halfWidth, bounds.top + 0.06 * bounds.height + halfHeight, halfWidth, halfHeight, 0, 0, 2 * Math.PI);
+    c.fill();
+  });
   ctx.restore();
 }
 

@@ -1,4 +1,5 @@
 import { blend, cssColor, WHITE, withAlpha, type Argb } from '../../../../core/theme/color';
+import { paintBlurredShadow } from '../../../../shared/widgets/canvas-blur';
 
 const INK: Argb = 0xFF2D1B69;
 
@@ -10,15 +11,6 @@ export interface ShapeBounds {
   readonly height: number;
 }
 
-/**
- * Filter blurs are applied in bitmap pixels, whatever the transform: scale a blur given in
- * drawing units by the transform's scale so it keeps its size in the design.
- */
-function blurFilter(ctx: CanvasRenderingContext2D, sigma: number): string {
-  const { a, b } = ctx.getTransform();
-  return `blur(${sigma * Math.hypot(a, b)}px)`;
-}
-
 /** Paints a closed path as a soft, glossy clay body lit from the top left, on its own shadows. */
 export function paintPuffyClayShape(ctx: CanvasRenderingContext2D, path: Path2D, base: Argb, bounds: ShapeBounds): void {
   const { left, top, width, height } = bounds;
@@ -28,9 +20,7 @@ export function paintPuffyClayShape(ctx: CanvasRenderingContext2D, path: Path2D,
 
   ctx.save();
   ctx.translate(0, 0.055 * s);
-  ctx.filter = blurFilter(ctx, 0.07 * s);
-  ctx.fillStyle = shadow;
-  ctx.fill(path);
+  paintBlurredShadow(ctx, 0.07 * s, withAlpha(base, 0.34), (c) => { c.fill(path); });
   ctx.restore();
 
   // The elevation shadow: shadow offsets and blur, too, are in bitmap pixels.
@@ -54,13 +44,11 @@ export function paintPuffyClayShape(ctx: CanvasRenderingContext2D, path: Path2D,
 
   ctx.save();
   ctx.clip(path);
-  ctx.save();
-  ctx.filter = blurFilter(ctx, 0.09 * s);
-  ctx.fillStyle = cssColor(withAlpha(WHITE, 0.12));
-  ctx.beginPath();
-  ctx.ellipse(left + 0.13 * width + 0.25 * width, top + 0.12 * height + 0.19 * height, 0.25 * width, 0.19 * height, 0, 0, 2 * Math.PI);
-  ctx.fill();
-  ctx.restore();
+  paintBlurredShadow(ctx, 0.09 * s, withAlpha(WHITE, 0.12), (c) => {
+    c.beginPath();
+    c.ellipse(left + 0.13 * width + 0.25 * width, top + 0.12 * height + 0.19 * height, 0.25 * width, 0.19 * height, 0, 0, 2 * Math.PI);
+    c.fill();
+  });
   ctx.fillStyle = cssColor(withAlpha(WHITE, 0.58));
   ctx.beginPath();
   ctx.arc(left + 0.3 * width, top + 0.25 * height, 0.035 * s, 0, 2 * Math.PI);

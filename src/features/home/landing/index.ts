@@ -1,0 +1,11 @@
+export { LandingBackdrop } from './landing-backdrop';
+export { LandingButton } from './landing-button';
+export { LandingChip } from './landing-chip';
+export { LandingHeader, type LandingHeaderProps } from './landing-header';
+export { LandingHero } from './landing-hero';
+export { LandingMissionGrid } from './landing-mission-grid';
+export { LandingSectionHeader } from './landing-section-header';
+export { landingSlots, type SlotColors } from './landing-slots';
+export { LandingStateCard } from './landing-state-card';
+export { ONE_LINE, textStyle, type TextSpec } from './landing-text';
+export { InkTap } from './ink-tap';

@@ -1,0 +1,1 @@
+export { ChildMissionBackdrop } from './child-mission-backdrop';

@@ -1,0 +1,3 @@
+export { CalculatingView } from './calculating-view';
+export { skillsOf } from './skills-of';
+export { BRAIN_PICTURE_URL } from './brain-picture';

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { cssColor } from '../../../../core/theme/color';
+import { useThemeLookups } from '../../../../core/theme/lookups';
+
+interface FlowColumnProps {
+  readonly header: ReactNode;
+  /** Logical px between the header and the scrolling area. */
+  readonly headerGap: number;
+  /** What scrolls when the screen is short. */
+  readonly children: ReactNode;
+  /** Pinned under the scrolling area. */
+  readonly actions: ReactNode;
+}
+
+/** The frame of a flow view: header on top, actions at the bottom, the middle scrolling in the free height. */
+export function FlowColumn({ header, headerGap, children, actions }: FlowColumnProps) {
+  const { theme, vl } = useThemeLookups();
+  return (
+    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', width: '100%', height: '100%', minHeight: 0, boxSizing: 'border-box', fontFamily: theme.typography.fontFamily, color: cssColor(vl.text) }}>
+      {header}
+      <div style={{ height: headerGap, flexShrink: 0 }} />
+      <div data-testid="flow-scroll" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column' }}>
+        {children}
+      </div>
+      {actions}
+    </div>
+  );
+}

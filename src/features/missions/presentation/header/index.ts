@@ -1,0 +1,1 @@
+export { MissionBar, type MissionBarProps } from './mission-bar';

@@ -1,0 +1,27 @@
+import type { ThemeLookups } from '../../../../core/theme/lookups';
+import type { AdultTheme } from '../../../../shared/theme/adult-theme';
+
+export interface ClayBarLook {
+  readonly kind: 'clay';
+  /** The night-sky header of the firefly mission. */
+  readonly firefly: boolean;
+}
+
+export interface AdultBarLook {
+  readonly kind: 'adult';
+  readonly adult: AdultTheme;
+}
+
+/** An adult theme without the mission look: the dark adult games other than the vault. */
+export interface PlainBarLook {
+  readonly kind: 'plain';
+}
+
+export type MissionBarLook = ClayBarLook | AdultBarLook | PlainBarLook;
+
+/** Which header the theme in effect asks for. */
+export function missionBarLook(lookups: Pick<ThemeLookups, 'isChildExperience' | 'adult'>, game: string | undefined): MissionBarLook {
+  if (lookups.isChildExperience) return { kind: 'clay', firefly: game === 'firefly_memory' };
+  const adult = lookups.adult;
+  return adult === undefined ? { kind: 'plain' } : { kind: 'adult', adult };
+}

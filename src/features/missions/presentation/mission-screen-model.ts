@@ -1,0 +1,102 @@
+import type { AppExperience } from '../../../core/theme/app-experience';
+import type { IqSessionState } from '../../iq/model';
+import type { ActiveAttempt } from '../../iq/storage/active-attempt';
+import type { MissionState } from '../application';
+
+/** What the mission screen shows for one state, derived afresh at every render. */
+export interface MissionView {
+  readonly session: IqSessionState | undefined;
+  readonly junior: boolean;
+  readonly flowLanguage: string;
+  readonly age: number | undefined;
+  readonly experience: AppExperience;
+  /** A scored or a practice item is on screen. */
+  readonly gameState: boolean;
+  /** An intro, the end of a game or the gate. */
+  readonly flowState: boolean;
+  readonly gameKey: string | undefined;
+  readonly childGame: boolean;
+  readonly childVault: boolean;
+  readonly childFirefly: boolean;
+}
+
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+function sessionOf(state: MissionState): IqSessionState | undefined {
+  switch (state.kind) {
+    case 'intro':
+    case 'practice':
+    case 'play':
+    case 'gameDone':
+    case 'gate':
+      return state.session;
+    case 'loading':
+    case 'calculating':
+    case 'finished':
+    case 'failure':
+      return undefined;
+  }
+}
+
+function gameKeyOf(state: MissionState): string | undefined {
+  if (state.kind === 'play') return state.item.gameKey;
+  if (state.kind === 'practice') return state.item.gameKey;
+  return undefined;
+}
+
+/** The leading whole number of an age band ("7-9" → 7); none when it starts otherwise. */
+export function ageOfBand(ageBand: string): number | undefined {
+  const match = /^\s*(\d+)/.exec(ageBand);
+  if (match?.[1] === undefined) return undefined;
+  const age = Number.parseInt(match[1], 10);
+  return Number.isSafeInteger(age) ? age : undefined;
+}
+
+export function missionView(state: MissionState, attempt: ActiveAttempt | undefined): MissionView {
+  const session = sessionOf(state);
+  const junior = session?.mode === 'junior';
+  const age = session === undefined ? undefined : ageOfBand(session.ageBand);
+  const experience: AppExperience = junior || (age !== undefined && age < 16) ? 'child' : 'adult';
+  const gameState = state.kind === 'play' || state.kind === 'practice';
+  const gameKey = gameKeyOf(state);
+  const childGame = experience === 'child' && gameState;
+  return {
+    session,
+    junior,
+    flowLanguage: attempt?.audioLanguage ?? 'en',
+    age,
+    experience,
+    gameState,
+    flowState: state.kind === 'intro' || state.kind === 'gameDone' || state.kind === 'gate',
+    gameKey,
+    childGame,
+    childVault: childGame && gameKey === 'pattern_vault',
+    childFirefly: childGame && gameKey === 'firefly_memory',
+  };
+}
+
+/** Room for the side-by-side game layouts: a landscape screen of 640 or more, or any screen of 768 or more. */
+export function isWideScreen({ width, height }: ScreenSize): boolean {
+  return width >= 640 && (width > height || width >= 768);
+}
+
+export interface PageLayout {
+  readonly maxWidth: number;
+  /** Left, top, right, bottom. */
+  readonly padding: readonly [number, number, number, number];
+}
+
+export function pageLayout(view: MissionView, wide: boolean): PageLayout {
+  const wideGame = view.gameState && wide;
+  const padding: PageLayout['padding'] = view.childVault
+    ? [8, 8, 8, 10]
+    : wideGame
+      ? [16, 8, 16, 12]
+      : view.flowState
+        ? [16, 12, 16, 16]
+        : [16, 12, 16, 24];
+  return { maxWidth: wideGame ? 960 : 560, padding };
+}

@@ -1,0 +1,82 @@
+import { useTheme } from '@mui/material/styles';
+import { useAtomValue } from 'jotai';
+import { useMemo, type ReactNode } from 'react';
+import { PimoLocale } from '../../../core/copy';
+import { AnimatedThemeProvider } from '../../../core/theme/animated-theme';
+import { buildTheme } from '../../../core/theme/build-theme';
+import { useNotifier } from '../../../core/state/use-notifier';
+import { AppPage } from '../../../shared/widgets/app-page';
+import type { MissionState } from '../application';
+import { missionControllerProvider } from '../application/mission-controller-provider';
+import { activeAttemptProvider, loadedAttempt } from './active-attempt-provider';
+import { ChildPatternVaultFrame } from './child-pattern-vault-frame';
+import { MissionBackground, useMissionBackgroundColor } from './mission-background';
+import { MissionBody } from './mission-body';
+import { isWideScreen, missionView, pageLayout, type MissionView } from './mission-screen-model';
+import { MissionBar } from './header';
+import { useMissionExits } from './use-mission-exits';
+import { useRevealOnFinish } from './use-reveal-on-finish';
+import { useScreenSize } from './use-screen-size';
+
+/** Plays one challenge session from its first intro to the calculating view, then hands over to the result. */
+export function MissionScreen({ sessionId }: { readonly sessionId: string }) {
+  const controller = useAtomValue(missionControllerProvider(sessionId));
+  const state = useNotifier(controller);
+  const attempt = loadedAttempt(useAtomValue(activeAttemptProvider));
+  const view = missionView(state, attempt);
+  useRevealOnFinish(controller, view.flowLanguage);
+
+  const outer = useTheme();
+  const theme = useMemo(
+    () => buildTheme(outer.palette.mode, { experience: view.experience, adultMission: true, adultDark: view.gameKey === 'pattern_vault' }),
+    [outer.palette.mode, view.experience, view.gameKey],
+  );
+  const page = <MissionPage sessionId={sessionId} state={state} view={view} />;
+  return (
+    <AnimatedThemeProvider theme={theme} durationMs={350}>
+      {view.junior ? <PimoLocale language={view.flowLanguage}>{page}</PimoLocale> : page}
+    </AnimatedThemeProvider>
+  );
+}
+
+interface MissionPageProps {
+  readonly sessionId: string;
+  readonly state: MissionState;
+  readonly view: MissionView;
+}
+
+/** The page under the flow's own theme: background, bar and the view of the state. */
+function MissionPage({ sessionId, state, view }: MissionPageProps) {
+  const controller = useAtomValue(missionControllerProvider(sessionId));
+  const exits = useMissionExits(sessionId, view.junior);
+  const wide = isWideScreen(useScreenSize());
+  const { maxWidth, padding: [left, top, right, bottom] } = pageLayout(view, wide);
+  const background = useMissionBackgroundColor(view);
+  const body = <MissionBody state={state} view={view} controller={controller} exits={exits} />;
+
+  let content: ReactNode;
+  if (view.gameState && view.session !== undefined) {
+    const game = state.kind === 'practice' ? state.game : view.gameKey;
+    const column = (
+      <>
+        <MissionBar plan={view.session.plan} missionsCompleted={view.session.missionsCompleted} game={game} onExit={() => void exits.confirmExit()} />
+        <div aria-hidden style={{ height: 8 }} />
+        {body}
+      </>
+    );
+    content = view.childVault ? <ChildPatternVaultFrame>{column}</ChildPatternVaultFrame> : column;
+  } else {
+    content = <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>{body}</div>;
+  }
+
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', background }}>
+      <MissionBackground view={view} />
+      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+        <AppPage maxWidth={maxWidth} padding={`${String(top)}px ${String(right)}px ${String(bottom)}px ${String(left)}px`} scroll={view.gameState}>
+          {content}
+        </AppPage>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import { useStore } from 'jotai';
+import { createElement, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useDialogs } from '../../../app/navigation/dialogs';
+import { useNavigator } from '../../../app/navigation/navigator';
+import { usePopGuard } from '../../../app/navigation/pop-guard';
+import { AppRoutes } from '../../../app/router/app-routes';
+import { missionControllerProvider } from '../application/mission-controller-provider';
+import { activeAttemptProvider, loadedAttempt } from './active-attempt-provider';
+import { LeaveDialog } from './leave-dialog';
+
+export interface MissionExits {
+  /** Asks whether to leave; leaves for home on yes. */
+  readonly confirmExit: () => Promise<void>;
+  /** Opens registration or sign-in from the gate, and reloads the flow when it succeeds. */
+  readonly signIn: (register: boolean) => Promise<void>;
+  /** Leaves for home without asking. */
+  readonly notNow: () => void;
+}
+
+/** The sign-in location that comes back to this session's mission route. */
+export function signInLocation(sessionId: string, register: boolean): string {
+  const query = new URLSearchParams({ from: AppRoutes.mission(sessionId) });
+  return `${register ? '/register' : '/sign-in'}?${query.toString()}`;
+}
+
+/**
+ * The ways out of the mission screen. A back request never pops the page: it asks first.
+ * Answers that arrive after the screen has gone are ignored.
+ */
+export function useMissionExits(sessionId: string, junior: boolean): MissionExits {
+  const store = useStore();
+  const dialogs = useDialogs();
+  const navigator = useNavigator();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const confirmExit = useCallback(async () => {
+    // Read once at the moment of asking, so a Bengali junior flow is asked in Bengali.
+    const language = junior ? loadedAttempt(store.get(activeAttemptProvider))?.audioLanguage : undefined;
+    const leave = await dialogs.show<boolean>((close) => createElement(LeaveDialog, { language, close }));
+    if (leave === true && shown.current) navigator.go('/');
+  }, [dialogs, junior, navigator, store]);
+
+  usePopGuard(() => {
+    void confirmExit();
+    return false;
+  });
+
+  return useMemo(
+    () => ({
+      confirmExit,
+      signIn: async (register: boolean) => {
+        const signedIn = await navigator.push<boolean>(signInLocation(sessionId, register));
+        if (signedIn === true && shown.current) await store.get(missionControllerProvider(sessionId)).load();
+      },
+      notNow: () => {
+        navigator.go('/');
+      },
+    }),
+    [confirmExit, navigator, sessionId, store],
+  );
+}

@@ -1,0 +1,86 @@
+import { cssColor, withAlpha } from '../../../core/theme/color';
+import type { LandingTheme } from '../../../shared/theme/landing-theme';
+import type { PaintSize } from '../../../shared/widgets/painter-canvas';
+import { HALO_BITS, placeBit, sparkleRadius } from './halo-geometry';
+
+/** The ring leans a little, like a hand-drawn loop. */
+const RING_TILT_RAD = -0.12;
+
+function paintRing(ctx: CanvasRenderingContext2D, landing: LandingTheme, cx: number, cy: number, rx: number, ry: number, thetaRad: number): void {
+  ctx.save();
+  ctx.translate(cx, cy);
+  ctx.rotate(RING_TILT_RAD);
+  ctx.beginPath();
+  ctx.ellipse(0, 0, rx, ry, 0, 0, 2 * Math.PI);
+
+  ctx.save();
+  ctx.filter = 'blur(6px)';
+  ctx.lineWidth = 7;
+  ctx.strokeStyle = cssColor(withAlpha(landing.primary, 0.1));
+  ctx.stroke();
+  ctx.restore();
+
+  // A light that travels once round the ring per lap: the gradient turns with the cycle.
+  const sweep = ctx.createConicGradient(thetaRad, 0, 0);
+  sweep.addColorStop(0, cssColor(withAlpha(landing.primary, 0)));
+  sweep.addColorStop(0.25, cssColor(withAlpha(landing.primary, 0.15)));
+  sweep.addColorStop(0.5, cssColor(landing.card));
+  sweep.addColorStop(0.75, cssColor(withAlpha(landing.primary, 0.55)));
+  sweep.addColorStop(1, cssColor(withAlpha(landing.primary, 0)));
+  ctx.lineWidth = 1.6;
+  ctx.strokeStyle = sweep;
+  ctx.stroke();
+  ctx.restore();
+}
+
+function sparklePath(ctx: CanvasRenderingContext2D, x: number, y: number, r: number): void {
+  ctx.beginPath();
+  ctx.moveTo(x, y - r);
+  ctx.quadraticCurveTo(x, y, x + r, y);
+  ctx.quadraticCurveTo(x, y, x, y + r);
+  ctx.quadraticCurveTo(x, y, x - r, y);
+  ctx.quadraticCurveTo(x, y, x, y - r);
+  ctx.closePath();
+}
+
+/** A four-pointed star with a soft glow, breathing with the cycle. */
+function paintSparkle(ctx: CanvasRenderingContext2D, landing: LandingTheme, x: number, y: number, size: number, phase: number, t: number): void {
+  const r = sparkleRadius(size, phase, t);
+  sparklePath(ctx, x, y, r);
+  ctx.save();
+  ctx.filter = `blur(${String(0.35 * size)}px)`;
+  ctx.fillStyle = cssColor(withAlpha(landing.gold, 0.5));
+  ctx.fill();
+  ctx.restore();
+  ctx.fillStyle = cssColor(landing.gold);
+  ctx.fill();
+}
+
+function paintBits(ctx: CanvasRenderingContext2D, landing: LandingTheme, cx: number, cy: number, rx: number, ry: number, t: number): void {
+  HALO_BITS.forEach((bit, index) => {
+    const { dx, dy, rotationRad } = placeBit(bit, index, t, rx, ry);
+    ctx.save();
+    ctx.translate(cx + dx, cy + dy);
+    ctx.rotate(rotationRad);
+    ctx.beginPath();
+    ctx.roundRect(-5, -2, 10, 4, 2);
+    ctx.fillStyle = cssColor(landing[bit.color]);
+    ctx.fill();
+    ctx.restore();
+  });
+}
+
+/**
+ * The halo round the big result: a tilted ring with a light running round it, two sparkles and
+ * five bits of confetti, at cycle value `t` (0 to 1).
+ */
+export function paintHalo(ctx: CanvasRenderingContext2D, { width, height }: PaintSize, landing: LandingTheme, t: number): void {
+  const cx = width / 2;
+  const cy = height / 2;
+  const rx = 0.46 * width;
+  const ry = 0.36 * height;
+  paintRing(ctx, landing, cx, cy, rx, ry, 2 * Math.PI * t);
+  paintSparkle(ctx, landing, cx + 0.74 * rx, cy - 0.78 * ry, 15, 0, t);
+  paintSparkle(ctx, landing, cx - 0.86 * rx, cy + 0.48 * ry, 6, 0.5, t);
+  paintBits(ctx, landing, cx, cy, rx, ry, t);
+}

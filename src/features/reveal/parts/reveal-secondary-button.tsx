@@ -1,0 +1,26 @@
+import { cssColor } from '../../../core/theme/color';
+import { useThemeLookups } from '../../../core/theme/lookups';
+import { LucideIcon } from '../../../shared/icons/lucide-icon';
+import { InkTap } from '../../home/landing/ink-tap';
+import { ONE_LINE, textStyle } from '../../home/landing/landing-text';
+import { revealCard } from './reveal-card';
+
+const RADIUS = 26;
+
+interface RevealSecondaryButtonProps {
+  readonly label: string;
+  /** Lucide code point. */
+  readonly icon: number;
+  readonly onTap: () => void;
+}
+
+/** The quieter button under "Share my result": a raised pill with an icon and a label. */
+export function RevealSecondaryButton({ label, icon, onTap }: RevealSecondaryButtonProps) {
+  const { theme, landing } = useThemeLookups();
+  return (
+    <InkTap radius={RADIUS} onTap={onTap} style={{ ...revealCard(landing, RADIUS), display: 'flex', width: '100%', height: 52, padding: '0 16px' }}>
+      <LucideIcon codePoint={icon} size={20} color={cssColor(landing.accentText)} style={{ flexShrink: 0, marginRight: 10 }} />
+      <span style={{ ...textStyle(theme.typography.fontFamily, { size: 15, weight: 800, color: landing.text }), ...ONE_LINE }}>{label}</span>
+    </InkTap>
+  );
+}

@@ -1,0 +1,59 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { cssColor, TRANSPARENT } from '../../../core/theme/color';
+import { useThemeLookups } from '../../../core/theme/lookups';
+import { LucideIcon } from '../../../shared/icons/lucide-icon';
+import { boxShadowCss } from '../../../shared/theme/box-decoration';
+
+const CHANGE_MS = 150;
+const SELECTED_SHADOW = boxShadowCss([{ color: 0x1C42306D, offsetX: 0, offsetY: 3, blur: 8 }]);
+
+interface SegmentProps {
+  readonly label: string;
+  /** Lucide code point. */
+  readonly icon: number;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+}
+
+function Segment({ label, icon, selected, onTap }: SegmentProps) {
+  const { vl } = useThemeLookups();
+  const ink = cssColor(selected ? vl.text : vl.mutedText);
+  return (
+    <ButtonBase
+      aria-pressed={selected}
+      onClick={onTap}
+      sx={{
+        flex: '1 1 0',
+        minWidth: 0,
+        minHeight: 44,
+        padding: '8px 10px',
+        borderRadius: '24px',
+        gap: '6px',
+        background: cssColor(selected ? vl.surface : TRANSPARENT),
+        boxShadow: selected ? SELECTED_SHADOW : 'none',
+        transition: `background-color ${String(CHANGE_MS)}ms, box-shadow ${String(CHANGE_MS)}ms`,
+      }}
+    >
+      <LucideIcon codePoint={icon} size={16} color={cssColor(selected ? vl.primary : vl.mutedText)} />
+      <span style={{ fontSize: 13, fontWeight: 800, color: ink, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
+        {label}
+      </span>
+    </ButtonBase>
+  );
+}
+
+interface AdultPlayerSwitchProps {
+  readonly forChild: boolean;
+  readonly onChanged: (forChild: boolean) => void;
+}
+
+/** "Me" or "My child": who a guest is setting the challenge up for. */
+export function AdultPlayerSwitch({ forChild, onChanged }: AdultPlayerSwitchProps) {
+  const { vl } = useThemeLookups();
+  return (
+    <div style={{ display: 'flex', padding: 4, borderRadius: 28, background: cssColor(vl.primaryContainer) }}>
+      <Segment label="Me" icon={0xE468} selected={!forChild} onTap={() => { onChanged(false); }} />
+      <Segment label="My child" icon={0xE164} selected={forChild} onTap={() => { onChanged(true); }} />
+    </div>
+  );
+}

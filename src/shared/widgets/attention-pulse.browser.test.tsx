@@ -1,0 +1,142 @@
+import Button from '@mui/material/Button';
+import { act, useEffect, useRef } from 'react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { buildTheme } from '../../core/theme/build-theme';
+import { renderThemed } from '../../test-support/render-themed';
+import { stubReducedMotion } from '../../test-support/reduced-motion-stub';
+import { AnimationPauseScope } from '../motion/animation-pause';
+import { ClayMotion } from '../motion/clay-motion';
+import { AttentionPulse, useIconNudge } from './attention-pulse';
+
+const reducedMotion = stubReducedMotion();
+const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../test-results/setup-parts/${name}.png` });
+
+/** An icon that follows the nudge the way the landing button does, and reports whether it found one. */
+function NudgedArrow() {
+  const nudge = useIconNudge();
+  const icon = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const target = icon.current;
+    if (!target) return;
+    target.style.transform = '';
+    return nudge?.addListener((offset) => {
+      target.style.transform = offset === 0 ? '' : `translateX(${String(offset)}px)`;
+    });
+  }, [nudge]);
+  return <span ref={icon} data-nudge={nudge === undefined ? 'none' : 'scope'} style={{ display: 'inline-block' }}>→</span>;
+}
+
+function Hero({ onTap, paused = false }: { readonly onTap?: () => void; readonly paused?: boolean }) {
+  return (
+    <div style={{ padding: 70, background: '#F6F1FF', width: 234 }}>
+      <AnimationPauseScope paused={paused}>
+        <AttentionPulse glowColor={0xFF5A2BD8}>
+          <Button variant="contained" onClick={onTap} sx={{ height: 52, borderRadius: 26, background: '#6F45F0' }} endIcon={<NudgedArrow />}>
+            Start challenge
+          </Button>
+        </AttentionPulse>
+      </AnimationPauseScope>
+    </div>
+  );
+}
+
+const theme = buildTheme('light');
+const body = (host: HTMLElement) => host.querySelector<HTMLElement>('[data-pulse-body]');
+const scaleY = (element: HTMLElement | null) => Number(/scale\([\d.]+, ([\d.]+)\)/.exec(element?.style.transform ?? '')?.[1] ?? 1);
+const nudgeOf = (host: HTMLElement) => host.querySelector('[data-nudge]');
+
+/** The highest alpha (0 to 255) painted anywhere on `canvas`. */
+function mostOpaque(canvas: HTMLCanvasElement | undefined): number {
+  if (!canvas) return 0;
+  const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+  let most = 0;
+  for (let index = 3; index < pixels.length; index += 4) most = Math.max(most, pixels[index] ?? 0);
+  return most;
+}
+
+// Screenshots are taken at this size unscaled; a taller page would be shrunk to fit the window.
+beforeAll(async () => {
+  await page.viewport(390, 720);
+});
+
+describe('AttentionPulse', () => {
+  it('rests for 1.5 s, then hops, glows, shines and nudges the icon; the tap still reaches the button', async () => {
+    const onTap = vi.fn();
+    const mounted = performance.now();
+    const { host } = await renderThemed(theme, <Hero onTap={onTap} />, { width: 390, height: 200 });
+    expect(nudgeOf(host)?.getAttribute('data-nudge')).toBe('scope');
+    await settle(1200);
+    expect(body(host)?.style.transform).toBe('');
+    await shot('pulse-rest', host);
+
+    // Into the invite: the glow is near its fullest and the band is crossing (about 1860 ms).
+    await settle(1860 - (performance.now() - mounted));
+    expect(body(host)?.style.transform).not.toBe('');
+    const [glow, shine] = [...host.querySelectorAll('canvas')];
+    // Polled: on a loaded machine the frames that paint the peak may come a little late.
+    await expect.poll(() => mostOpaque(glow), { timeout: 1000, interval: 16 }).toBeGreaterThan(40);
+    await expect.poll(() => mostOpaque(shine), { timeout: 1000, interval: 16 }).toBeGreaterThan(20);
+    const pushed = Number(/translateX\(([\d.]+)px\)/.exec(host.querySelector<HTMLElement>('[data-nudge]')?.style.transform ?? '')?.[1]);
+    expect(pushed).toBeGreaterThan(1);
+    expect(pushed).toBeLessThanOrEqual(3);
+    await shot('pulse-invite', host);
+    host.querySelector('button')?.click();
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it('stops at rest while held and starts a cycle from its beginning on release', async () => {
+    const { host } = await renderThemed(theme, <Hero />, { width: 390, height: 200 });
+    const button = host.querySelector('button');
+    if (!button) throw new Error('button missing');
+    await settle(1700);
+    await act(async () => {
+      button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 7 }));
+      await Promise.resolve();
+    });
+    const outer = body(host)?.parentElement?.parentElement;
+    expect(outer?.style.transform).toBe('scale(0.97)');
+    await settle(50);
+    expect(body(host)?.style.transform).toBe('');
+    await act(async () => {
+      window.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 7 }));
+      await Promise.resolve();
+    });
+    expect(outer?.style.transform).toBe('');
+    // A fresh cycle: rest first, so nothing moves for the next 1.5 s.
+    await settle(1200);
+    expect(body(host)?.style.transform).toBe('');
+    await settle(600);
+    expect(scaleY(body(host))).not.toBe(1);
+  });
+
+  it.each([
+    ['reduced motion', () => { reducedMotion.on = true; }, false],
+    ['the clay switch off', () => { ClayMotion.enabled.value = false; }, false],
+    ['a covered page', () => undefined, true],
+  ])('with %s draws the button unchanged and offers no nudge', async (_case, setUp, paused) => {
+    setUp();
+    try {
+      const { host } = await renderThemed(theme, <Hero paused={paused} />, { width: 390, height: 200 });
+      await settle(2000);
+      expect(host.querySelectorAll('canvas')).toHaveLength(0);
+      expect(body(host)?.style.transform).toBe('');
+      expect(nudgeOf(host)?.getAttribute('data-nudge')).toBe('none');
+    } finally {
+      ClayMotion.enabled.value = true;
+    }
+  });
+
+  it('keeps the button itself when motion goes off and on, and restarts the invitation', async () => {
+    const { host, rerender } = await renderThemed(theme, <Hero />, { width: 390, height: 200 });
+    const button = host.querySelector('button');
+    await rerender(<Hero paused />);
+    expect(host.querySelector('button')).toBe(button);
+    expect(nudgeOf(host)?.getAttribute('data-nudge')).toBe('none');
+    await rerender(<Hero />);
+    expect(host.querySelector('button')).toBe(button);
+    await settle(1900);
+    expect(scaleY(body(host))).not.toBe(1);
+  });
+});
