@@ -50,6 +50,10 @@ describe('buildTheme extensions', () => {
     expect(buildTheme('light', { experience: 'child' })).toBe(buildTheme('light', { experience: 'child' }));
     expect(buildTheme('light')).toBe(buildTheme('light', { experience: 'adult', adultMission: false }));
     expect(buildTheme('light')).not.toBe(buildTheme('dark'));
+    // Flags without effect for the pair give the same object too: a mission moving into the vault animates nothing.
+    expect(buildTheme('light', { adultMission: true, adultDark: true })).toBe(buildTheme('light', { adultMission: true }));
+    expect(buildTheme('dark', { experience: 'child', adultMission: true, adultDark: true })).toBe(buildTheme('dark', { experience: 'child' }));
+    expect(buildTheme('dark', { adultMission: true, adultDark: true })).not.toBe(buildTheme('dark', { adultMission: true }));
   });
 });
 

@@ -206,10 +206,13 @@ const built = new Map<string, Theme>();
  * unchanged theme never restarts a theme animation or re-renders its subtree.
  */
 export function buildTheme(brightness: Brightness, { experience = 'adult', adultMission = false, adultDark = false }: BuildThemeOptions = {}): Theme {
-  const key = `${brightness}|${experience}|${adultMission}|${adultDark}`;
+  // Flags that change nothing for this pair share one theme, so moving between them animates nothing.
+  const mission = adultMission && experience === 'adult';
+  const darkMission = mission && adultDark && brightness === 'dark';
+  const key = `${brightness}|${experience}|${String(mission)}|${String(darkMission)}`;
   let theme = built.get(key);
   if (theme === undefined) {
-    theme = createBuiltTheme(brightness, experience, adultMission, adultDark);
+    theme = createBuiltTheme(brightness, experience, mission, darkMission);
     built.set(key, theme);
   }
   return theme;
