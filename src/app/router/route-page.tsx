@@ -4,6 +4,8 @@ import { RoutePlaceholderPage } from '../pages/route-placeholder-page';
 import type { AppRoute } from './app-route';
 
 const SignInScreen = lazy(async () => ({ default: (await import('../../features/auth/sign-in-screen')).SignInScreen }));
+const SetupScreen = lazy(async () => ({ default: (await import('../../features/setup/setup-screen')).SetupScreen }));
+const RevealScreen = lazy(async () => ({ default: (await import('../../features/reveal/reveal-screen')).RevealScreen }));
 const MissionScreen = lazy(async () => ({ default: (await import('../../features/missions/presentation/mission-screen')).MissionScreen }));
 
 /** A screen that loads as its own chunk, shown once it is there. */
@@ -13,10 +15,6 @@ function LazyScreen({ children }: { readonly children: ReactNode }) {
       <Screen>{children}</Screen>
     </Suspense>
   );
-}
-
-function shown(value: string | undefined): string {
-  return value ?? '(none)';
 }
 
 /** Marks a screen once its content is there, past the cover and any chunk still loading (the benchmark times it). */
@@ -43,27 +41,23 @@ export function RoutePage({ route }: { readonly route: AppRoute }) {
           <MissionScreen sessionId={route.sessionId} />
         </LazyScreen>
       );
-    default:
-      return (
-        <Screen>
-          <PlaceholderPage route={route} />
-        </Screen>
-      );
-  }
-}
-
-function PlaceholderPage({ route }: { readonly route: Exclude<AppRoute, { kind: 'signIn' | 'mission' }> }) {
-  switch (route.kind) {
-    case 'home':
-      return <RoutePlaceholderPage route="/" parameters={[]} />;
     case 'setup':
-      return <RoutePlaceholderPage route="/setup" parameters={[['mode', route.mode], ['query', new URLSearchParams([...route.query]).toString()]]} />;
+      return (
+        <LazyScreen>
+          <SetupScreen mode={route.mode} query={route.query} />
+        </LazyScreen>
+      );
     case 'reveal':
       return (
-        <RoutePlaceholderPage
-          route="/reveal/:publicId"
-          parameters={[['publicId', route.publicId], ['lang', shown(route.lang)], ['result', route.result === undefined ? '(none)' : 'given']]}
-        />
+        <LazyScreen>
+          <RevealScreen publicId={route.publicId} result={route.result} lang={route.lang} />
+        </LazyScreen>
+      );
+    case 'home':
+      return (
+        <Screen>
+          <RoutePlaceholderPage route="/" parameters={[]} />
+        </Screen>
       );
   }
 }
