@@ -112,6 +112,11 @@ test.describe('a junior challenge in Bengali', () => {
       await expect(page.getByText('মিশন ১ / ১')).toBeVisible();
       await expect(page.getByText('New here?', { exact: false })).toHaveCount(0);
       await shot(page, `mission-junior-bn-${scheme}-intro`);
+      // A junior flow asks before leaving in its own language.
+      await page.goBack();
+      await expect(page.getByRole('dialog', { name: 'চ্যালেঞ্জ ছেড়ে যাবে?' })).toBeVisible();
+      await button(page, 'খেলতে থাকো').click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       await button(page, 'অনুশীলন বাদ দাও').click();
 
       await expect(options(page).first()).toBeVisible();
@@ -186,6 +191,10 @@ test.describe('when things go wrong', () => {
     await page.goto(`${standIn.url}/mission?session=${session.id}`);
     await expect(page.getByText('This attempt has expired')).toBeVisible();
     await shot(page, 'mission-failure-expired');
+    // Even a failure asks before the back button leaves; the failure states carry no junior language.
+    await page.goBack();
+    await expect(page.getByRole('dialog', { name: 'Leave the challenge?' })).toBeVisible();
+    await button(page, 'Keep playing').click();
     await button(page, 'Try again').click();
     await expect.poll(() => location(page)).toBe('/setup?mode=standard');
   });
