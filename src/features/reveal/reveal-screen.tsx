@@ -1,17 +1,59 @@
-import { RoutePlaceholderPage } from '../../app/pages/route-placeholder-page';
+import { useAtomValue, useSetAtom } from 'jotai';
+import type { ReactNode } from 'react';
+import { PimoLocale } from '../../core/copy';
+import { cssColor } from '../../core/theme/color';
+import { useThemeLookups } from '../../core/theme/lookups';
+import { AppPage } from '../../shared/widgets/app-page';
+import { LoadingView } from '../../shared/widgets/loading-view';
 import type { IqResult } from '../iq/model/iq-result';
+import { ResultLoadError } from './result-load-error';
+import { resultProvider } from './result-provider';
+import { RevealBody } from './reveal-body';
 
 interface RevealScreenProps {
   readonly publicId: string;
+  /** The result handed over by the mission screen; without it the page loads it by its id. */
   readonly result: IqResult | undefined;
+  /** The junior flow's language, from the route; none reads in English. */
   readonly lang: string | undefined;
 }
 
+/** The result page of a finished attempt. */
 export function RevealScreen({ publicId, result, lang }: RevealScreenProps) {
+  const page = result === undefined ? <LoadedReveal publicId={publicId} /> : <RevealBody result={result} />;
+  return lang === undefined ? page : <PimoLocale language={lang}>{page}</PimoLocale>;
+}
+
+function LoadedReveal({ publicId }: { readonly publicId: string }) {
+  const provider = resultProvider(publicId);
+  const loaded = useAtomValue(provider);
+  const reload = useSetAtom(provider);
+  switch (loaded.kind) {
+    case 'data':
+      return <RevealBody result={loaded.value} />;
+    case 'loading':
+      return (
+        <PlainFrame>
+          <LoadingView />
+        </PlainFrame>
+      );
+    case 'error':
+      return (
+        <PlainFrame>
+          <ResultLoadError publicId={publicId} error={loaded.error} onRetry={reload} />
+        </PlainFrame>
+      );
+  }
+}
+
+/** The page while there is no result to celebrate yet. */
+function PlainFrame({ children }: { readonly children: ReactNode }) {
+  const { vl } = useThemeLookups();
   return (
-    <RoutePlaceholderPage
-      route="/reveal/:publicId"
-      parameters={[['publicId', publicId], ['lang', lang ?? '(none)'], ['result', result === undefined ? '(none)' : 'given']]}
-    />
+    <div style={{ width: '100%', height: '100%', background: cssColor(vl.background) }}>
+      <AppPage maxWidth={560} padding="12px 16px 24px">
+        {children}
+      </AppPage>
+    </div>
   );
 }

@@ -1,0 +1,47 @@
+import { atom, type WritableAtom } from 'jotai';
+import { atomFamily } from 'jotai-family';
+import { unwrap } from 'jotai/utils';
+import { iqApiProvider } from '../../core/providers/providers';
+import { AsyncData, AsyncError, AsyncLoading, type AsyncValue } from '../../core/state/async-value';
+import type { IqResult } from '../iq/model/iq-result';
+
+/** Reading gives the load's state; writing discards the loaded value, which loads it again. */
+export type ResultProvider = WritableAtom<AsyncValue<IqResult>, [], void>;
+
+/**
+ * The result of one public id, loaded from the server when a view first watches it and dropped
+ * once none does, so that opening the page anew loads it again. The drop waits a tick, so a view
+ * that unmounts and mounts again at once keeps the loaded value.
+ */
+export const resultProvider = atomFamily((publicId: string): ResultProvider => {
+  const attempt = atom(0);
+  const detail = atom(async (get) => {
+    get(attempt);
+    return get(iqApiProvider).resultDetail(publicId);
+  });
+  const settled = unwrap(detail, () => AsyncLoading.instance);
+  const state = atom((get): AsyncValue<IqResult> => {
+    try {
+      const value = get(settled);
+      return value instanceof AsyncLoading ? value : new AsyncData(value);
+    } catch (error) {
+      return new AsyncError(error);
+    }
+  });
+  let drop: ReturnType<typeof setTimeout> | undefined;
+  const member: ResultProvider = atom(
+    (get) => get(state),
+    (_get, set) => {
+      set(attempt, (count) => count + 1);
+    },
+  );
+  member.onMount = () => {
+    clearTimeout(drop);
+    return () => {
+      drop = setTimeout(() => {
+        resultProvider.remove(publicId);
+      }, 0);
+    };
+  };
+  return member;
+});
