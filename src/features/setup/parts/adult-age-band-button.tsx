@@ -26,6 +26,7 @@ export function AdultAgeBandButton({ label, selected, onTap }: AdultAgeBandButto
         background: cssColor(look.fill),
         boxShadow: look.boxShadow,
         color: cssColor(look.textColor),
+        fontFamily: theme.typography.fontFamily,
         fontSize: 14,
         fontWeight: 900,
         transition: AGE_BUTTON_TRANSITION,

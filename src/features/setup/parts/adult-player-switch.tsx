@@ -16,7 +16,7 @@ interface SegmentProps {
 }
 
 function Segment({ label, icon, selected, onTap }: SegmentProps) {
-  const { vl } = useThemeLookups();
+  const { theme, vl } = useThemeLookups();
   const ink = cssColor(selected ? vl.text : vl.mutedText);
   return (
     <ButtonBase
@@ -29,6 +29,7 @@ function Segment({ label, icon, selected, onTap }: SegmentProps) {
         padding: '8px 10px',
         borderRadius: '24px',
         gap: '6px',
+        fontFamily: theme.typography.fontFamily,
         background: cssColor(selected ? vl.surface : TRANSPARENT),
         boxShadow: selected ? SELECTED_SHADOW : 'none',
         transition: `background-color ${String(CHANGE_MS)}ms, box-shadow ${String(CHANGE_MS)}ms`,

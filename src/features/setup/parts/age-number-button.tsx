@@ -27,6 +27,7 @@ export function AgeNumberButton({ age, selected, onTap }: AgeNumberButtonProps) 
         boxShadow: look.boxShadow,
         color: cssColor(look.textColor),
         fontSize: look.fontSize,
+        fontFamily: theme.typography.fontFamily,
         fontWeight: 900,
         lineHeight: 1,
         transition: AGE_BUTTON_TRANSITION,
