@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, firstScreen, shot, test } from './fixtures';
-
-const PASSWORD = 'correct horse';
-
-/** The location the app shows, as path and query. */
-const location = (page: Page) => {
-  const url = new URL(page.url());
-  return `${url.pathname}${url.search}`;
-};
+import { location, PASSWORD } from './pages';
 
 /** The sign-in route with `from` as its return location. */
 const signInFrom = (from: string) => `/sign-in?${new URLSearchParams({ from }).toString()}`;
@@ -67,9 +60,7 @@ test.describe('routing', () => {
   test('a platform link to the setup screen keeps its query', async ({ page, standIn }) => {
     await page.goto(`${standIn.url}/iq/play/setup?mode=junior&utm_source=x`);
     await expect.poll(() => location(page)).toBe('/setup?mode=junior&utm_source=x');
-    await expect(firstScreen(page)).toContainText(/setup/i);
-    await expect(firstScreen(page)).toContainText(/junior/i);
-    await expect(firstScreen(page)).toContainText('utm_source');
+    await expect(firstScreen(page)).toContainText('JUNIOR · AGES 4–6');
     await shot(page, 'setup-junior-from-link');
   });
 
@@ -85,8 +76,7 @@ test.describe('routing', () => {
   for (const path of ['/no/such/page', '/iq/playground']) {
     test(`an unknown path ("${path}") shows the standard setup screen`, async ({ page, standIn }) => {
       await page.goto(`${standIn.url}${path}`);
-      await expect(firstScreen(page)).toContainText(/setup/i);
-      await expect(firstScreen(page)).toContainText(/standard/i);
+      await expect(firstScreen(page)).toContainText('BRAIN CHALLENGE · AGES 7+');
       await expect(firstScreen(page)).not.toContainText(/junior/i);
       await shot(page, `unknown-path${path.replaceAll('/', '-')}`);
     });

@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 import { guestAttemptRecords, seedDeviceStorage, startGuestSession, type StartOptions } from './device';
 import { expect, shot, test, type StandIn } from './fixtures';
-
-const PASSWORD = 'correct horse';
-
-const location = (page: Page) => {
-  const url = new URL(page.url());
-  return `${url.pathname}${url.search}`;
-};
+import { button, location, registerOnOpenedPage } from './pages';
 
 /** Starts a guest session on the stand-in, keeps it on the device as the setup screen would, and opens it. */
 async function openGuestMission(page: Page, standIn: StandIn, options: StartOptions = {}): Promise<string> {
@@ -24,18 +18,6 @@ async function answerMatrix(page: Page): Promise<void> {
   const first = options(page).first();
   await expect(first).toBeVisible();
   await first.click();
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Fills in the registration page that the gate opened and sends it. */
-async function register(page: Page): Promise<void> {
-  await expect.poll(() => location(page)).toMatch(/^\/register\?from=/);
-  await page.getByLabel('Full name', { exact: true }).fill('Ana Rahman');
-  await page.getByLabel('Email', { exact: true }).fill('ana@example.test');
-  await page.getByLabel('Mobile number', { exact: true }).fill('01712345678');
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await button(page, 'Create account').click();
 }
 
 test.describe('a guest standard challenge', () => {
@@ -78,7 +60,7 @@ test.describe('a guest standard challenge', () => {
     await expect(page.getByText('Unlock the next 1 door')).toBeVisible();
 
     await button(page, 'Create free account').click();
-    await register(page);
+    await registerOnOpenedPage(page);
 
     // Back on the mission screen, the session is claimed and the second mission comes. (Both
     // missions are the same game, so the intro's own label names the first one's place.)
@@ -95,8 +77,14 @@ test.describe('a guest standard challenge', () => {
     await expect(page.getByText('Analysing your brain profile…')).toBeVisible();
     await shot(page, 'mission-adult-calculating');
 
+    // The result travels with the hand-over: the result page asks the server for nothing.
+    const resultRequests: string[] = [];
+    page.on('request', (request) => {
+      if (/\/results\/[^/]+$/.test(new URL(request.url()).pathname)) resultRequests.push(request.url());
+    });
     await expect.poll(() => location(page), { timeout: 15_000 }).toMatch(/^\/reveal\/[^/?]+$/);
-    await expect(page.getByText('given')).toBeVisible();
+    await expect(page.getByText('YOUR IQ ESTIMATE')).toBeVisible();
+    expect(resultRequests).toEqual([]);
   });
 });
 
@@ -132,7 +120,7 @@ test.describe('a junior challenge in Bengali', () => {
       await expect(page.getByText('সব দরজা খুলে গেছে!')).toHaveCount(0);
       await shot(page, `mission-junior-bn-${scheme}-gate`);
       await button(page, 'বিনামূল্যে অ্যাকাউন্ট খোলো').click();
-      await register(page);
+      await registerOnOpenedPage(page);
       await expect.poll(() => location(page), { timeout: 15_000 }).toMatch(/^\/reveal\/[^/?]+\?lang=bn$/);
     });
   }

@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
-
-const PASSWORD = 'correct horse';
-
-const location = (page: Page) => {
-  const url = new URL(page.url());
-  return `${url.pathname}${url.search}`;
-};
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+import { button, location, registerOnOpenedPage } from './pages';
 
 /** Answers each scored item on screen (with its first option) until `doneText` shows. */
 async function answerEveryItem(page: Page, doneText: string): Promise<void> {
@@ -20,16 +12,6 @@ async function answerEveryItem(page: Page, doneText: string): Promise<void> {
     if (await done.isVisible()) return;
     await option.click({ timeout: 2_000 }).catch(() => undefined);
   }
-}
-
-async function registerFromGate(page: Page, createLabel: string): Promise<void> {
-  await button(page, createLabel).click();
-  await expect.poll(() => location(page)).toMatch(/^\/register\?from=/);
-  await page.getByLabel('Full name', { exact: true }).fill('Ana Rahman');
-  await page.getByLabel('Email', { exact: true }).fill('ana@example.test');
-  await page.getByLabel('Mobile number', { exact: true }).fill('01712345678');
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await button(page, 'Create account').click();
 }
 
 test.describe('the road of an attempt', () => {
@@ -45,7 +27,8 @@ test.describe('the road of an attempt', () => {
     await button(page, 'See my result').click();
 
     // A guest's result waits for a free account.
-    await registerFromGate(page, 'Create free account');
+    await button(page, 'Create free account').click();
+    await registerOnOpenedPage(page);
     await expect.poll(() => location(page), { timeout: 15_000 }).toMatch(/^\/reveal\/[^/?]+$/);
     await expect(page.getByText('YOUR IQ ESTIMATE')).toBeVisible();
     await shot(page, 'road-guest-result');
@@ -65,7 +48,8 @@ test.describe('the road of an attempt', () => {
     await button(page, 'অনুশীলন বাদ দাও').click();
     await answerEveryItem(page, 'সব দরজা খুলে গেছে!');
     await button(page, 'আমার ফল দেখো').click();
-    await registerFromGate(page, 'বিনামূল্যে অ্যাকাউন্ট খোলো');
+    await button(page, 'বিনামূল্যে অ্যাকাউন্ট খোলো').click();
+    await registerOnOpenedPage(page);
     await expect.poll(() => location(page), { timeout: 15_000 }).toMatch(/^\/reveal\/[^/?]+\?lang=bn$/);
     await expect(button(page, 'আমার ফল শেয়ার করো')).toBeVisible();
     await shot(page, 'road-junior-bn-result');

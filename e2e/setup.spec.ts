@@ -1,13 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { guestAttemptRecords, seedDeviceStorage, signedInPlayer, startGuestSession } from './device';
 import { expect, shot, test } from './fixtures';
-
-const location = (page: Page) => {
-  const url = new URL(page.url());
-  return `${url.pathname}${url.search}`;
-};
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+import { button, location } from './pages';
 
 /** The next start request the app sends. */
 const startRequest = (page: Page) => page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/iq-challenge/sessions'));

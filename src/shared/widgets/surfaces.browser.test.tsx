@@ -15,6 +15,7 @@ import { GradientText } from './gradient-text';
 import { LoadingView } from './loading-view';
 import { StaggerIn } from './stagger-in';
 import { Wordmark } from './wordmark';
+import { computed } from '../../test-support/computed-color';
 
 const themes = [
   ['child light', buildTheme('light', { experience: 'child' }), true],
@@ -26,16 +27,6 @@ const themes = [
 type Theme = (typeof themes)[number][1];
 
 const render = (theme: Theme, ui: ReactNode) => renderThemed(theme, ui);
-
-/** A colour as the browser reports a computed colour. */
-function computed(color: number): string {
-  const probe = document.createElement('span');
-  probe.style.color = cssColor(color);
-  document.body.append(probe);
-  const resolved = getComputedStyle(probe).color;
-  probe.remove();
-  return resolved;
-}
 
 function only(host: ParentNode, selector: string): HTMLElement {
   const found = host.querySelectorAll<HTMLElement>(selector);

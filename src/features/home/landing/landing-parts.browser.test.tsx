@@ -17,6 +17,7 @@ import { LandingMissionGrid } from './landing-mission-grid';
 import { LandingSectionHeader } from './landing-section-header';
 import { LandingStateCard } from './landing-state-card';
 import { textStyle } from './landing-text';
+import { computed } from '../../../test-support/computed-color';
 
 const looks = [
   ['light', withExtension(buildTheme('light'), LandingTheme.light), LandingTheme.light],
@@ -34,15 +35,6 @@ beforeAll(async () => {
 const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../../test-results/reveal-landing-parts/landing-${name}.png` });
 
-/** A colour as the browser reports a computed colour. */
-function computed(color: number): string {
-  const probe = document.createElement('span');
-  probe.style.color = cssColor(color);
-  document.body.append(probe);
-  const resolved = getComputedStyle(probe).color;
-  probe.remove();
-  return resolved;
-}
 
 /** The text an element shows, without its decorative glyphs. */
 function shownText(element: Element): string {

@@ -24,6 +24,7 @@ import { RevealRankCard } from './reveal-rank-card';
 import { RevealSecondaryButton } from './reveal-secondary-button';
 import { RevealStatusChip } from './reveal-status-chip';
 import { RevealTypeCard } from './reveal-type-card';
+import { computed } from '../../../test-support/computed-color';
 
 const looks = [
   ['adult-light', withExtension(buildTheme('light'), LandingTheme.light), LandingTheme.light],
@@ -44,14 +45,6 @@ beforeAll(async () => {
   await page.viewport(820, 720);
 });
 
-function computed(color: number): string {
-  const probe = document.createElement('span');
-  probe.style.color = cssColor(color);
-  document.body.append(probe);
-  const resolved = getComputedStyle(probe).color;
-  probe.remove();
-  return resolved;
-}
 
 const LEVELS = [['Reasoning', 'reasoning', 4], ['Memory', 'memory', 2], ['Spatial', 'spatial', 0], ['Speed', 'speed', 7]] as const;
 const RANK = new RankInfo({ rank: 12, total: 340, ageBand: '16-24' });
