@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useReducedMotion } from '../motion/reduced-motion';
 import { useAnimationController } from '../motion/use-animation-controller';
+import { FLYING_PIECES_MAX_RATIO } from './backing-ratio';
 import { confettiParticles, type CelebrationTier } from './confetti-layout';
 import { paintConfetti } from './confetti-painter';
 import { PainterCanvas, type Painter } from './painter-canvas';
@@ -51,7 +52,7 @@ export function Confetti({ tier }: ConfettiProps) {
   if (reduced) return null;
   return (
     <div aria-hidden style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-      <PainterCanvas paint={paint} />
+      <PainterCanvas paint={paint} maxPixelRatio={FLYING_PIECES_MAX_RATIO} />
     </div>
   );
 }

@@ -91,13 +91,22 @@ export function PlushTitlePill({ title, mascot, mascotSize }: PlushTitlePillProp
   const controllers = useMemo(() => [entrance, breathing, press], [entrance, breathing, press]);
   const glossFilter = `plush-gloss-${useId().replace(/[^\w-]/g, '')}`;
 
+  /** The shadow depth and lip height last written; breathing alone changes neither. */
+  const written = useRef<{ readonly shadowDepth: number; readonly lipHeight: number; readonly clay: ChildClayTheme } | undefined>(undefined);
+
   useControllerFrames(
     controllers,
     useCallback(() => {
       const frame = pillFrame(press.value, breathing.value, entrance.value, motionFlag.current === true);
       if (block.current) block.current.style.transform = transformCss(frame.block);
-      if (pill.current) pill.current.style.boxShadow = pillShadowCss(clay, frame.shadowDepth);
-      if (lip.current) lip.current.style.height = `${frame.lipHeight}px`;
+      const last = written.current;
+      if (last?.shadowDepth !== frame.shadowDepth || last.clay !== clay) {
+        if (pill.current) pill.current.style.boxShadow = pillShadowCss(clay, frame.shadowDepth);
+      }
+      if (last?.lipHeight !== frame.lipHeight || last.clay !== clay) {
+        if (lip.current) lip.current.style.height = `${frame.lipHeight}px`;
+      }
+      written.current = { shadowDepth: frame.shadowDepth, lipHeight: frame.lipHeight, clay };
       if (tail.current) tail.current.style.transform = transformCss({ rotateRad: frame.tailRotateRad });
       if (mascotBox.current) mascotBox.current.style.transform = transformCss({ translateY: -frame.mascotLift });
     }, [clay, entrance, breathing, press]),
@@ -133,7 +142,8 @@ export function PlushTitlePill({ title, mascot, mascotSize }: PlushTitlePillProp
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <div role="button" aria-label={title} onPointerDown={onPointerDown} style={{ position: 'relative', maxWidth: '100%', cursor: 'pointer', userSelect: 'none', WebkitTapHighlightColor: 'transparent' }}>
-        <div ref={block} style={{ display: 'flex', flexDirection: 'column' }}>
+        {/* Breathing never stops while motion is on: on its own layer it is only recomposited, not repainted with its shadows and gloss. */}
+        <div ref={block} style={{ display: 'flex', flexDirection: 'column', willChange: motionOn ? 'transform' : undefined }}>
           <div
             ref={pill}
             style={{
@@ -186,7 +196,7 @@ export function PlushTitlePill({ title, mascot, mascotSize }: PlushTitlePillProp
             <PainterCanvas paint={paintTail} />
           </div>
         )}
-        <div ref={mascotBox} style={{ position: 'absolute', right: -(mascotSize - 18), bottom: 2 }}>
+        <div ref={mascotBox} style={{ position: 'absolute', right: -(mascotSize - 18), bottom: 2, willChange: motionOn ? 'transform' : undefined }}>
           {mascot}
         </div>
       </div>

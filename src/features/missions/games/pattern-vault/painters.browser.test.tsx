@@ -1,5 +1,5 @@
 import { act, useCallback } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildTheme } from '../../../../core/theme/build-theme';
 import { blue, cssColor, green, red, type Argb } from '../../../../core/theme/color';
@@ -252,8 +252,9 @@ describe('matrix cell gallery', () => {
     const canvases = [...host.querySelectorAll('canvas')];
     expect(canvases).toHaveLength(SHAPES.length * COLUMNS.length);
     const painted = (canvas: HTMLCanvasElement) =>
-      canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data.some((value, i) => i % 4 === 3 && value > 0) === true;
-    expect(canvases.every(painted)).toBe(true);
+      canvas.width > 0 && canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data.some((value, i) => i % 4 === 3 && value > 0) === true;
+    // A screenful of canvases takes its first paints over a few frames.
+    await vi.waitUntil(() => canvases.every(painted), { timeout: 3000 });
     await page.screenshot({ element: host.firstElementChild as HTMLElement, path: `../../../../../test-results/pattern-vault/cells-${name}.png` });
   });
 

@@ -8,6 +8,7 @@ import { stubReducedMotion } from '../../../../test-support/reduced-motion-stub'
 import { renderThemed } from '../../../../test-support/render-themed';
 import { MatrixCell, MatrixSpec } from '../../../iq/specs/matrix-spec';
 import { GameView } from '../game-view';
+import { popInDurationMs } from '../shared/pop-in';
 import { MatrixGame } from './pattern-vault-game';
 
 const looks = [
@@ -206,9 +207,14 @@ describe('the entrance under reduced motion', () => {
     reduced.on = true;
     const childLight = looks[0][1];
     const { host } = await renderThemed(childLight, <MatrixGame spec={counts} onAnswer={vi.fn()} />);
-    const entering = (button: HTMLElement) => button.closest<HTMLElement>('[style*="opacity"]') !== null;
+    const entering = (button: HTMLElement) =>
+      document.getAnimations().some((animation) => {
+        const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+        return animation.playState === 'running' && target !== null && target !== button && target.contains(button);
+      });
     expect(options(host).every(entering)).toBe(true);
-    await settle(1200);
+    // The last option's spring is the longest; options enter after the grid's nine cells.
+    await settle(popInDurationMs(9 + options(host).length - 1) + 100);
     expect(options(host).some(entering)).toBe(false);
   });
 });

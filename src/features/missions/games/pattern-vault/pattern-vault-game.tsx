@@ -1,5 +1,5 @@
 import AutoAwesomeIcon from '@mui/icons-material/AutoAwesome';
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { haptics } from '../../../../core/platform/haptics';
 import { useSfxContext } from '../../../../core/sound/sfx-context';
 import { blend, cssColor, WHITE, withAlpha, type Argb } from '../../../../core/theme/color';
@@ -284,7 +284,8 @@ function PatternCard({ look, size, prompt, children }: PatternCardProps) {
   }
 }
 
-function VaultGrid({ grid, look }: { readonly grid: MatrixSpec['grid']; readonly look: VaultLook }) {
+/** Memoised: a tap changes the options and the mood, never the grid, whose cells need not render again. */
+const VaultGrid = memo(function VaultGrid({ grid, look }: { readonly grid: MatrixSpec['grid']; readonly look: VaultLook }) {
   return (
     <div role="img" aria-label={gridLabel(grid)} style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
       {numberedGrid(grid).map((row) => (
@@ -296,7 +297,7 @@ function VaultGrid({ grid, look }: { readonly grid: MatrixSpec['grid']; readonly
       ))}
     </div>
   );
-}
+});
 
 function cellSurface(look: VaultLook, empty: boolean, lookups: ThemeLookups): BoxDecoration {
   const { theme, adult, vl } = lookups;

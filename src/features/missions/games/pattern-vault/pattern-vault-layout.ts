@@ -44,9 +44,17 @@ export type VaultLook = { readonly kind: 'childLight' } | { readonly kind: 'chil
 export const isChildLook = (look: VaultLook): boolean => look.kind === 'childLight' || look.kind === 'childDark';
 
 /** The look of the theme in effect: clay by its set for children, else the adult mission set or the plain tokens. */
+/** One value per look, so that memoised parts see the same look from render to render. */
+const LOOKS = {
+  childLight: Object.freeze({ kind: 'childLight' }),
+  childDark: Object.freeze({ kind: 'childDark' }),
+  adultTheme: Object.freeze({ kind: 'adultTheme' }),
+  plain: Object.freeze({ kind: 'plain' }),
+} as const satisfies { readonly [K in VaultLook['kind']]: Extract<VaultLook, { readonly kind: K }> };
+
 export function vaultLookOf({ isChildExperience, clay, adult }: Pick<ThemeLookups, 'isChildExperience' | 'clay' | 'adult'>): VaultLook {
-  if (isChildExperience) return clay.isDark ? { kind: 'childDark' } : { kind: 'childLight' };
-  return adult === undefined ? { kind: 'plain' } : { kind: 'adultTheme' };
+  if (isChildExperience) return clay.isDark ? LOOKS.childDark : LOOKS.childLight;
+  return adult === undefined ? LOOKS.plain : LOOKS.adultTheme;
 }
 
 /** Where the pattern card and the options go, and how large they are, in logical px. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useAnimationController } from '../../../../shared/motion/use-animation-controller';
 import { useControllerFrames } from '../../../../shared/motion/use-controller-frames';
+import { FLYING_PIECES_MAX_RATIO } from '../../../../shared/widgets/backing-ratio';
 import { PainterCanvas, type Painter } from '../../../../shared/widgets/painter-canvas';
 import { useLivePainter } from '../../../../shared/widgets/use-live-painter';
 import { paintVaultConfetti, VAULT_CONFETTI_SECONDS, vaultConfettiParticles } from './vault-confetti-painter';
@@ -23,7 +24,7 @@ export function VaultConfetti() {
 
   return (
     <div data-testid="vault-confetti" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-      <PainterCanvas paint={paint} />
+      <PainterCanvas paint={paint} maxPixelRatio={FLYING_PIECES_MAX_RATIO} />
     </div>
   );
 }

@@ -33,7 +33,8 @@ export function VaultMascot({ mood }: { readonly mood: VaultMood }) {
   }, [mood]);
 
   return (
-    <div ref={element} data-mood={mood} style={{ width: VAULT_MASCOT_SIZE, height: VAULT_MASCOT_SIZE }}>
+    // It bobs for as long as it is shown: a layer of its own moves without repainting.
+    <div ref={element} data-mood={mood} style={{ width: VAULT_MASCOT_SIZE, height: VAULT_MASCOT_SIZE, willChange: 'transform' }}>
       <PainterCanvas paint={paint} />
     </div>
   );

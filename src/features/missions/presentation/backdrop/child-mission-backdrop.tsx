@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import { ClayAmbientFx } from '../../../../shared/widgets/clay-ambient-fx';
 import { ClaySway, type SwayPhase } from '../../../../shared/widgets/clay-sway';
+import { SOFT_BACKDROP_MAX_RATIO } from '../../../../shared/widgets/backing-ratio';
 import { PainterCanvas, type Painter } from '../../../../shared/widgets/painter-canvas';
 import { useLivePainter } from '../../../../shared/widgets/use-live-painter';
 import { paintChildMissionBackdrop } from './child-mission-backdrop-painter';
@@ -34,7 +35,7 @@ function SwayingLandscape({ framed, phase }: SwayingLandscapeProps) {
   // A new picture (flag or clay set) is drawn at once, not at the next tick.
   useEffect(repaint, [repaint, paintFrame]);
 
-  return <PainterCanvas paint={paint} />;
+  return <PainterCanvas paint={paint} maxPixelRatio={SOFT_BACKDROP_MAX_RATIO} />;
 }
 
 /**
