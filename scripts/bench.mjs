@@ -4,6 +4,7 @@
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright';
 import { tsImport } from 'tsx/esm/api';
+import { BENCH_APP_DIR, buildHarness, playFireflyCue } from './bench-firefly.mjs';
 import { MATRIX_MISSION_CONFIG, percentile, playMatrixMission } from './bench-frames.mjs';
 import { findChromium } from './chromium-path.mjs';
 
@@ -122,9 +123,8 @@ const { startPlatform } = await tsImport('../dev/platform/server.ts', import.met
 const device = await tsImport('../e2e/device.ts', import.meta.url);
 ensureE2eBuild();
 
-/** Plays a mission in a throttled phone context and prints its frame pacing; gives the budget failures. */
-async function framePacing(browser) {
-  const platform = await startPlatform({ port: 0, appDir: E2E_APP_DIR, config: MATRIX_MISSION_CONFIG });
+/** A phone page with the CPU slowed down, in a context of its own that `run` may use until it returns. */
+async function withThrottledPage(browser, run) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
@@ -132,25 +132,47 @@ async function framePacing(browser) {
     await page.addInitScript('globalThis.__name = (target) => target;');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const { items, calculating } = await playMatrixMission(page, platform, device);
-    const failures = [];
-    console.log(`frame pacing, CPU slowed ${CPU_SLOWDOWN}×`);
-    for (const [name, { intervals, longTasks }, checkTasks] of [
-      ['matrix items (pop-in, press, confetti)', items, true],
-      ['calculating view loop', calculating, false],
-    ]) {
-      const p50 = percentile(intervals, 50);
-      const p95 = percentile(intervals, 95);
-      const longest = Math.max(0, ...longTasks);
-      console.log(`${name}: ${intervals.length} frames, p50 ${p50.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, longest task ${longest.toFixed(0)} ms`);
-      if (p95 >= FRAME_P95_BUDGET_MS) failures.push(`${name}: 95th percentile frame interval ${p95.toFixed(1)} ms is not under ${FRAME_P95_BUDGET_MS} ms`);
-      if (checkTasks && longest > LONG_TASK_BUDGET_MS) failures.push(`${name}: a task of ${longest.toFixed(0)} ms while an item is in play`);
-    }
-    return failures;
+    return await run(page);
   } finally {
     await context.close();
-    await platform.close();
   }
+}
+
+/** Prints one phase's pacing; gives its budget failures. `inPlay`: its long tasks count too. */
+function pacingOf(name, { intervals, longTasks }, inPlay) {
+  const p50 = percentile(intervals, 50);
+  const p95 = percentile(intervals, 95);
+  const longest = Math.max(0, ...longTasks);
+  console.log(`${name}: ${intervals.length} frames, p50 ${p50.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, longest task ${longest.toFixed(0)} ms`);
+  return [
+    p95 >= FRAME_P95_BUDGET_MS && `${name}: 95th percentile frame interval ${p95.toFixed(1)} ms is not under ${FRAME_P95_BUDGET_MS} ms`,
+    inPlay && longest > LONG_TASK_BUDGET_MS && `${name}: a task of ${longest.toFixed(0)} ms while an item is in play`,
+  ];
+}
+
+/** Plays a mission, then the firefly board's cue, each on a throttled page; gives the budget failures. */
+async function framePacing(browser) {
+  console.log(`frame pacing, CPU slowed ${CPU_SLOWDOWN}×`);
+  const mission = await startPlatform({ port: 0, appDir: E2E_APP_DIR, config: MATRIX_MISSION_CONFIG });
+  let played;
+  try {
+    played = await withThrottledPage(browser, (page) => playMatrixMission(page, mission, device));
+  } finally {
+    await mission.close();
+  }
+  buildHarness();
+  const harness = await startPlatform({ port: 0, appDir: BENCH_APP_DIR });
+  let cue;
+  try {
+    cue = await withThrottledPage(browser, (page) => playFireflyCue(page, harness.url));
+  } finally {
+    await harness.close();
+  }
+  return [
+    ...pacingOf('matrix items (pop-in, press, confetti)', played.items, true),
+    ...pacingOf('calculating view loop', played.calculating, false),
+    ...pacingOf('firefly board (flashes, right and wrong cues)', cue, true),
+  ];
 }
 
 const platform = await startPlatform({ port: 0, appDir: E2E_APP_DIR });

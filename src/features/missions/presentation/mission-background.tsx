@@ -1,4 +1,5 @@
 import { useTheme } from '@mui/material/styles';
+import { memo } from 'react';
 import { cssColor } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { AdultBackdrop } from '../../../shared/widgets/adult-backdrop';
@@ -20,24 +21,29 @@ export function useMissionBackgroundColor(view: MissionView): string {
   return theme.palette.background.default;
 }
 
-/** The painted scenery behind the page: adult waves, the flow's backdrop, or a child game's landscape. */
-export function MissionBackground({ view }: { readonly view: MissionView }) {
+type Scenery = Pick<MissionView, 'gameState' | 'flowState' | 'childGame' | 'childVault' | 'childFirefly'>;
+
+/**
+ * The painted scenery behind the page: adult waves, the flow's backdrop, or a child game's
+ * landscape. Memoised on its flags, so the many state changes within one game leave it alone.
+ */
+export const MissionBackground = memo(function MissionBackground({ gameState, flowState, childGame, childVault, childFirefly }: Scenery) {
   const { adult } = useThemeLookups();
   return (
     <div aria-hidden style={{ ...FILL, pointerEvents: 'none' }}>
-      {view.gameState && adult !== undefined && (
+      {gameState && adult !== undefined && (
         <div style={FILL}>
           <AdultBackdrop theme={adult} />
         </div>
       )}
-      {view.flowState && (
+      {flowState && (
         <div style={FILL}>
           <MissionFlowBackdrop />
         </div>
       )}
-      {view.childGame && !view.childVault && (
-        <div style={FILL}>{view.childFirefly ? <FireflyBackdrop /> : <ChildMissionBackdrop framed={false} />}</div>
+      {childGame && !childVault && (
+        <div style={FILL}>{childFirefly ? <FireflyBackdrop /> : <ChildMissionBackdrop framed={false} />}</div>
       )}
     </div>
   );
-}
+});

@@ -1,9 +1,10 @@
 import LinearProgress from '@mui/material/LinearProgress';
+import { useDeferredValue } from 'react';
 import { useNavigator } from '../../../app/navigation/navigator';
 import { LoadingView } from '../../../shared/widgets/loading-view';
 import { GameView } from '../games/game-view';
 import type { PracticeItem } from '../../iq/model';
-import type { MissionController, MissionState } from '../application';
+import type { MissionController, MissionPlay, MissionState } from '../application';
 import { CalculatingView, skillsOf } from './calculating/calculating-view';
 import { GameDoneView } from './flow/game-done-view';
 import { GateView } from './flow/gate-view';
@@ -25,6 +26,31 @@ function practiceKey(item: PracticeItem): string {
     practiceKeys.set(item, key);
   }
   return key;
+}
+
+/** The busy bar's room (4 high, 12 above) is kept while idle, so a finished answer moves nothing below it. */
+const BUSY_BAR_ROOM = 16;
+
+/**
+ * A scored item. A new item mounts in a deferred render, which React splits into slices, so the
+ * screen keeps its frames while the next game is built.
+ */
+function PlayBody({ state, controller }: { readonly state: MissionPlay; readonly controller: MissionController }) {
+  const item = useDeferredValue(state.item);
+  return (
+    <div>
+      {item.maxItems > 1 && <RoundChip round={item.position + 1} of={item.maxItems} />}
+      <GameView
+        itemKey={item.id}
+        gameKey={item.gameKey}
+        spec={item.spec}
+        onAnswer={(answer, rtMs) => void controller.answer(answer, rtMs)}
+        answerKey={item.answer}
+        verdict={item === state.item ? state.correct : undefined}
+      />
+      {state.busy ? <LinearProgress sx={{ mt: '12px' }} /> : <div aria-hidden style={{ height: BUSY_BAR_ROOM }} />}
+    </div>
+  );
 }
 
 interface MissionBodyProps {
@@ -77,20 +103,7 @@ export function MissionBody({ state, view, controller, exits }: MissionBodyProps
         />
       );
     case 'play':
-      return (
-        <div>
-          {state.item.maxItems > 1 && <RoundChip round={state.item.position + 1} of={state.item.maxItems} />}
-          <GameView
-            itemKey={state.item.id}
-            gameKey={state.item.gameKey}
-            spec={state.item.spec}
-            onAnswer={(answer, rtMs) => void controller.answer(answer, rtMs)}
-            answerKey={state.item.answer}
-            verdict={state.correct}
-          />
-          {state.busy && <LinearProgress sx={{ mt: '12px' }} />}
-        </div>
-      );
+      return <PlayBody state={state} controller={controller} />;
     case 'practice':
       return <PracticeView key={practiceKey(state.item)} item={state.item} onStart={start} />;
     case 'intro':

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { PimoLocale } from '../../../core/copy';
 import { AnimatedThemeProvider } from '../../../core/theme/animated-theme';
 import { buildTheme } from '../../../core/theme/build-theme';
@@ -49,6 +49,7 @@ interface MissionPageProps {
 function MissionPage({ sessionId, state, view }: MissionPageProps) {
   const controller = useAtomValue(missionControllerProvider(sessionId));
   const exits = useMissionExits(sessionId, view.junior);
+  const exit = useCallback(() => void exits.confirmExit(), [exits]);
   const wide = isWideScreen(useScreenSize());
   const { maxWidth, padding: [left, top, right, bottom] } = pageLayout(view, wide);
   const background = useMissionBackgroundColor(view);
@@ -59,7 +60,7 @@ function MissionPage({ sessionId, state, view }: MissionPageProps) {
     const game = state.kind === 'practice' ? state.game : view.gameKey;
     const column = (
       <>
-        <MissionBar plan={view.session.plan} missionsCompleted={view.session.missionsCompleted} game={game} onExit={() => void exits.confirmExit()} />
+        <MissionBar plan={view.session.plan} missionsCompleted={view.session.missionsCompleted} game={game} onExit={exit} />
         <div aria-hidden style={{ height: 8 }} />
         {body}
       </>
@@ -71,7 +72,7 @@ function MissionPage({ sessionId, state, view }: MissionPageProps) {
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', background }}>
-      <MissionBackground view={view} />
+      <MissionBackground gameState={view.gameState} flowState={view.flowState} childGame={view.childGame} childVault={view.childVault} childFirefly={view.childFirefly} />
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
         <AppPage maxWidth={maxWidth} padding={`${String(top)}px ${String(right)}px ${String(bottom)}px ${String(left)}px`} scroll={view.gameState}>
           {content}

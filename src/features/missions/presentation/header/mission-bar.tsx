@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import { AdultMissionHeader } from './adult-mission-header';
 import { ClayChildMissionHeader } from './clay-child-mission-header';
@@ -19,7 +20,7 @@ export interface MissionBarProps {
  * plan. Its look follows the theme in effect: clay for children, the adult mission header, or a
  * plain row where the adult theme has no mission look.
  */
-export function MissionBar({ plan, missionsCompleted, game, onExit }: MissionBarProps) {
+export const MissionBar = memo(function MissionBar({ plan, missionsCompleted, game, onExit }: MissionBarProps) {
   const lookups = useThemeLookups();
   const look = missionBarLook(lookups, game);
   const { currentIndex, label, title } = missionPosition(plan, missionsCompleted, game);
@@ -44,4 +45,4 @@ export function MissionBar({ plan, missionsCompleted, game, onExit }: MissionBar
     case 'plain':
       return <PlainMissionRow missionCount={plan.length} missionsCompleted={missionsCompleted} currentIndex={currentIndex} label={label} onExit={onExit} />;
   }
-}
+});
