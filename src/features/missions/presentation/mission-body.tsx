@@ -1,7 +1,8 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import { useDeferredValue } from 'react';
+import { useCallback, useDeferredValue } from 'react';
 import { useNavigator } from '../../../app/navigation/navigator';
 import { LoadingView } from '../../../shared/widgets/loading-view';
+import type { OnAnswer } from '../games/game-contract';
 import { GameView } from '../games/game-view';
 import type { PracticeItem } from '../../iq/model';
 import type { MissionController, MissionPlay, MissionState } from '../application';
@@ -37,6 +38,17 @@ const BUSY_BAR_ROOM = 16;
  */
 function PlayBody({ state, controller }: { readonly state: MissionPlay; readonly controller: MissionController }) {
   const item = useDeferredValue(state.item);
+  // The game shows its choice first; the answer goes on after that frame, so the tap's own
+  // feedback and the screen's busy state are not built in one long task. The reaction time is
+  // the game's, taken at the tap.
+  const onAnswer = useCallback<OnAnswer>(
+    (answer, rtMs) => {
+      requestAnimationFrame(() => {
+        setTimeout(() => void controller.answer(answer, rtMs), 0);
+      });
+    },
+    [controller],
+  );
   return (
     <div>
       {item.maxItems > 1 && <RoundChip round={item.position + 1} of={item.maxItems} />}
@@ -44,7 +56,7 @@ function PlayBody({ state, controller }: { readonly state: MissionPlay; readonly
         itemKey={item.id}
         gameKey={item.gameKey}
         spec={item.spec}
-        onAnswer={(answer, rtMs) => void controller.answer(answer, rtMs)}
+        onAnswer={onAnswer}
         answerKey={item.answer}
         verdict={item === state.item ? state.correct : undefined}
       />
