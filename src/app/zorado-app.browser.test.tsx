@@ -9,17 +9,11 @@ import { SessionController } from '../core/session/session-controller';
 import type { SessionStore } from '../core/session/session-store';
 import { buildTheme } from '../core/theme/build-theme';
 import { renderThemed } from '../test-support/render-themed';
-import type { NavigationPlatform } from './navigation/navigation-platform';
+import { quietNavigationPlatform } from '../test-support/quiet-navigation-platform';
 import { themeOverrideProvider } from './theme-mode';
 import { ZoraDoApp } from './zorado-app';
 
-const stillPlatform: NavigationPlatform = {
-  listenBack: () => () => undefined,
-  listenOpenedLinks: () => () => undefined,
-  launchLocation: () => Promise.resolve(undefined),
-  exit: () => undefined,
-  showLocation: () => undefined,
-};
+const stillPlatform = quietNavigationPlatform();
 
 interface LoadOutcome {
   readonly session?: Session;

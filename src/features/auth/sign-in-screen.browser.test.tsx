@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { Provider as JotaiProvider } from 'jotai';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { NavigationPlatform } from '../../app/navigation/navigation-platform';
+import { quietNavigationPlatform } from '../../test-support/quiet-navigation-platform';
 import { NavigatorHost, useNavigator } from '../../app/navigation/navigator';
 import type { PageEntry } from '../../app/navigation/page-stack';
 import { ApiException, FormatException, NotSignedIn } from '../../core/failures';
@@ -52,14 +52,8 @@ async function renderApp(location: string, session = fakeSession()) {
   store.set(sessionControllerProvider, session as unknown as SessionController);
   const handoff = { open: vi.fn(() => Promise.resolve()) };
   store.set(siteHandoffProvider, handoff as unknown as SiteHandoff);
-  const shown: string[] = [];
-  const platform: NavigationPlatform = {
-    listenBack: () => () => undefined,
-    listenOpenedLinks: () => () => undefined,
-    launchLocation: () => Promise.resolve(undefined),
-    exit: () => undefined,
-    showLocation: (top) => shown.push(top),
-  };
+  const platform = quietNavigationPlatform();
+  const { shown } = platform;
   const results: unknown[] = [];
   const renderPage = (page: PageEntry) => {
     const url = new URL(page.location, 'https://app.test');

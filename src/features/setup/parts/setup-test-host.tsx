@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import { Provider as JotaiProvider } from 'jotai';
 import type { ReactNode } from 'react';
-import type { NavigationPlatform } from '../../../app/navigation/navigation-platform';
+import { quietNavigationPlatform } from '../../../test-support/quiet-navigation-platform';
 import { NavigatorHost } from '../../../app/navigation/navigator';
 import { createProviderStore, type ProviderStore } from '../../../core/providers/provider';
 import { renderThemed } from '../../../test-support/render-themed';
@@ -11,14 +11,8 @@ import { renderThemed } from '../../../test-support/render-themed';
  * `theme`, with a plain home page at "/". `top` gives the top page's location after each change.
  */
 export async function renderSetupPage(theme: Theme, page: ReactNode, { store = createProviderStore(), size }: { store?: ProviderStore; size?: { width: number; height: number } } = {}) {
-  const shown: string[] = [];
-  const platform: NavigationPlatform = {
-    listenBack: () => () => undefined,
-    listenOpenedLinks: () => () => undefined,
-    launchLocation: () => Promise.resolve(undefined),
-    exit: () => undefined,
-    showLocation: (top) => shown.push(top),
-  };
+  const platform = quietNavigationPlatform();
+  const { shown } = platform;
   const rendered = await renderThemed(
     theme,
     <JotaiProvider store={store}>
