@@ -86,5 +86,8 @@ export class PaintQueue {
   }
 }
 
-/** Canvases' first paints: a few milliseconds a frame leaves room for the frame's own work. */
-export const firstPaints = new PaintQueue(4);
+/**
+ * Canvases' first paints, up to a long task's 50 ms a frame. A smaller share measured worse: a
+ * mount's dozen paints then make a dozen slow frames where one or two would do.
+ */
+export const firstPaints = new PaintQueue(50);
