@@ -9,6 +9,7 @@ import { jumpTo } from '../motion/jump-to';
 import { useAnimationController } from '../motion/use-animation-controller';
 import { useControllerFrames } from '../motion/use-controller-frames';
 import { answerBoxIn, FEEDBACK_OVERHANG_PX, paintClayFeedback } from './clay-feedback-painter';
+import { SOFT_BACKDROP_MAX_RATIO } from './backing-ratio';
 import { PainterCanvas, type Painter } from './painter-canvas';
 import { useLivePainter } from './use-live-painter';
 
@@ -124,7 +125,8 @@ function FeedbackBurst({ controller, correct, color }: FeedbackBurstProps) {
 
   return (
     <div style={{ position: 'absolute', inset: `calc(-100% - ${FEEDBACK_OVERHANG_PX}px)`, pointerEvents: 'none' }}>
-      <PainterCanvas paint={paint} />
+      {/* Nine times the answer's area, repainted every frame of the burst: soft enough for a lower ratio. */}
+      <PainterCanvas paint={paint} maxPixelRatio={SOFT_BACKDROP_MAX_RATIO} />
     </div>
   );
 }
