@@ -35,6 +35,17 @@ export function paintBlurredShadow(ctx: CanvasRenderingContext2D, sigma: number,
   ctx.restore();
 }
 
+/**
+ * The shadow a shape at `elevation` (logical px) casts, without the shape, as under a transparent
+ * occluder: blurred by half the elevation and dropped by half of it.
+ */
+export function castElevationShadow(ctx: CanvasRenderingContext2D, path: Path2D, color: Argb, elevation: number): void {
+  ctx.save();
+  ctx.translate(0, elevation / 2);
+  paintBlurredShadow(ctx, elevation / 2, color, (c) => { c.fill(path); });
+  ctx.restore();
+}
+
 /** Φ, the standard normal distribution, by the Abramowitz–Stegun approximation (error below 1e-7). */
 function normalCdf(z: number): number {
   const t = 1 / (1 + 0.2316419 * Math.abs(z));

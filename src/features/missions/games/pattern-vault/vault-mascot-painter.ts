@@ -1,6 +1,7 @@
 import { blend, cssColor, WHITE, withAlpha, type Argb } from '../../../../core/theme/color';
 import type { PaintSize } from '../../../../shared/widgets/painter-canvas';
 import type { ShapeBounds } from '../shared/puffy-clay-shape-painter';
+import { castElevationShadow } from '../../../../shared/widgets/canvas-blur';
 
 /** The vault game's mood, which the mascot's face follows. */
 export type VaultMood = 'idle' | 'happy' | 'oops';
@@ -112,20 +113,6 @@ function inkStroke(ctx: CanvasRenderingContext2D): void {
   ctx.stroke();
 }
 
-/** The canvas's version of an elevation shadow: a blurred copy dropped by half the elevation. */
-function paintElevationShadow(ctx: CanvasRenderingContext2D, path: Path2D): void {
-  const { a, b } = ctx.getTransform();
-  const scale = Math.hypot(a, b);
-  const shadow = cssColor(withAlpha(VIOLET, 0.3));
-  ctx.save();
-  ctx.shadowColor = shadow;
-  ctx.shadowBlur = SHADOW_ELEVATION * scale;
-  ctx.shadowOffsetY = (SHADOW_ELEVATION / 2) * scale;
-  ctx.fillStyle = shadow;
-  ctx.fill(path);
-  ctx.restore();
-}
-
 function paintBody(ctx: CanvasRenderingContext2D, frame: Frame, outline: Path2D): void {
   const bounds = brainBounds(frame);
   // A centre in alignment units (−1 to 1 across the bounds); the radius is half the shorter side.
@@ -210,7 +197,7 @@ export function paintVaultMascot(ctx: CanvasRenderingContext2D, size: PaintSize,
   ctx.save();
   fillOval(ctx, frame.cx, 0.96 * size.height, 0.58 * size.width, 0.07 * size.height, withAlpha(INK, 0.13));
   const outline = brainOutline(frame);
-  paintElevationShadow(ctx, outline);
+  castElevationShadow(ctx, outline, withAlpha(VIOLET, 0.3), SHADOW_ELEVATION);
   paintBody(ctx, frame, outline);
   paintFolds(ctx, frame);
   for (const side of [-1, 1]) fillOval(ctx, frame.cx + side * 0.64 * frame.s, frame.cy + 0.24 * frame.s, 0.26 * frame.s, 0.15 * frame.s, withAlpha(PINK, 0.38));

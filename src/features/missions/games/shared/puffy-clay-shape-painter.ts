@@ -1,5 +1,5 @@
 import { blend, cssColor, WHITE, withAlpha, type Argb } from '../../../../core/theme/color';
-import { paintBlurredShadow } from '../../../../shared/widgets/canvas-blur';
+import { castElevationShadow, paintBlurredShadow } from '../../../../shared/widgets/canvas-blur';
 
 const INK: Argb = 0xFF2D1B69;
 
@@ -15,23 +15,14 @@ export interface ShapeBounds {
 export function paintPuffyClayShape(ctx: CanvasRenderingContext2D, path: Path2D, base: Argb, bounds: ShapeBounds): void {
   const { left, top, width, height } = bounds;
   const s = Math.min(width, height);
-  const shadow = cssColor(withAlpha(base, 0.34));
-  const scale = Math.hypot(ctx.getTransform().a, ctx.getTransform().b);
+  const shadow = withAlpha(base, 0.34);
 
   ctx.save();
   ctx.translate(0, 0.055 * s);
-  paintBlurredShadow(ctx, 0.07 * s, withAlpha(base, 0.34), (c) => { c.fill(path); });
+  paintBlurredShadow(ctx, 0.07 * s, shadow, (c) => { c.fill(path); });
   ctx.restore();
 
-  // The elevation shadow: shadow offsets and blur, too, are in bitmap pixels.
-  const elevation = 0.12 * s;
-  ctx.save();
-  ctx.shadowColor = shadow;
-  ctx.shadowBlur = elevation * scale;
-  ctx.shadowOffsetY = (elevation / 2) * scale;
-  ctx.fillStyle = shadow;
-  ctx.fill(path);
-  ctx.restore();
+  castElevationShadow(ctx, path, shadow, 0.12 * s);
 
   const centreX = left + width / 2 + (-0.38 * width) / 2;
   const centreY = top + height / 2 + (-0.48 * height) / 2;

@@ -1,7 +1,7 @@
 import { cssColor, withAlpha, type Argb } from '../../../../core/theme/color';
 import type { ChildClayTheme } from '../../../../shared/theme/child-clay-theme';
 import type { PaintSize } from '../../../../shared/widgets/painter-canvas';
-import { castElevationShadow } from './elevation-shadow';
+import { castElevationShadow } from '../../../../shared/widgets/canvas-blur';
 
 export interface ChildMissionBackdropPaint {
   /** Drawn inside the child pattern vault's frame, with the hills lowered. */
