@@ -17,7 +17,7 @@ import type { MatrixCell, MatrixSpec } from '../../../iq/specs/matrix-spec';
 import { AnswerOnce, type GameProps } from '../game-contract';
 import { AnswerClock } from '../shared/answer-clock';
 import { NumberKeys } from '../shared/number-keys';
-import { ELASTIC_OUT_CSS } from './elastic-out-css';
+import { ELASTIC_OUT_CSS } from '../../../../shared/motion/elastic-out-css';
 import { matrixColor } from './matrix-cell-painter';
 import { MatrixFigure } from './matrix-figure';
 import {

@@ -8,7 +8,7 @@ import { LucideIcon } from '../../../../shared/icons/lucide-icon';
 import { borderCss, boxShadowCss } from '../../../../shared/theme/box-decoration';
 import { ClayStateBadge } from '../../../../shared/widgets/clay-state-badge';
 import type { MatrixCell } from '../../../iq/specs/matrix-spec';
-import { ELASTIC_OUT_CSS } from './elastic-out-css';
+import { ELASTIC_OUT_CSS } from '../../../../shared/motion/elastic-out-css';
 import { MatrixFigure } from './matrix-figure';
 import { isChildLook, type VaultLook } from './pattern-vault-layout';
 import {

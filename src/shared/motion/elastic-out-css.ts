@@ -1,4 +1,4 @@
-import { elasticOut } from '../../../../shared/motion/curves';
+import { elasticOut } from './curves';
 
 /** Samples taken along the curve; enough that the spring's wobbles keep their peaks. */
 const SAMPLES = 40;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { elasticOut } from '../../../../shared/motion/curves';
+import { elasticOut } from './curves';
 import { ELASTIC_OUT_CSS } from './elastic-out-css';
 
 describe('ELASTIC_OUT_CSS', () => {
