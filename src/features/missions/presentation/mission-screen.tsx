@@ -1,12 +1,12 @@
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { PimoLocale } from '../../../core/copy';
 import { AnimatedThemeProvider } from '../../../core/theme/animated-theme';
 import { buildTheme } from '../../../core/theme/build-theme';
 import { useNotifier } from '../../../core/state/use-notifier';
 import { AppPage } from '../../../shared/widgets/app-page';
-import type { MissionState } from '../application';
+import type { MissionController, MissionState } from '../application';
 import { missionControllerProvider } from '../application/mission-controller-provider';
 import { activeAttemptProvider, loadedAttempt } from './active-attempt-provider';
 import { ChildPatternVaultFrame } from './child-pattern-vault-frame';
@@ -26,12 +26,9 @@ export function MissionScreen({ sessionId }: { readonly sessionId: string }) {
   const view = missionView(state, attempt);
   useRevealOnFinish(controller, view.flowLanguage);
 
-  const outer = useTheme();
-  const theme = useMemo(
-    () => buildTheme(outer.palette.mode, { experience: view.experience, adultMission: true, adultDark: view.gameKey === 'pattern_vault' }),
-    [outer.palette.mode, view.experience, view.gameKey],
-  );
-  const page = <MissionPage sessionId={sessionId} state={state} view={view} />;
+  // Built themes are kept, so the same flags give the same theme and no theme change.
+  const theme = buildTheme(useTheme().palette.mode, { experience: view.experience, adultMission: true, adultDark: view.gameKey === 'pattern_vault' });
+  const page = <MissionPage sessionId={sessionId} controller={controller} state={state} view={view} />;
   return (
     <AnimatedThemeProvider theme={theme} durationMs={350}>
       {view.junior ? <PimoLocale language={view.flowLanguage}>{page}</PimoLocale> : page}
@@ -41,14 +38,14 @@ export function MissionScreen({ sessionId }: { readonly sessionId: string }) {
 
 interface MissionPageProps {
   readonly sessionId: string;
+  readonly controller: MissionController;
   readonly state: MissionState;
   readonly view: MissionView;
 }
 
 /** The page under the flow's own theme: background, bar and the view of the state. */
-function MissionPage({ sessionId, state, view }: MissionPageProps) {
-  const controller = useAtomValue(missionControllerProvider(sessionId));
-  const exits = useMissionExits(sessionId, view.junior);
+function MissionPage({ sessionId, controller, state, view }: MissionPageProps) {
+  const exits = useMissionExits(sessionId, controller, view.junior);
   const exit = useCallback(() => void exits.confirmExit(), [exits]);
   const wide = isWideScreen(useScreenSize());
   const { maxWidth, padding: [left, top, right, bottom] } = pageLayout(view, wide);

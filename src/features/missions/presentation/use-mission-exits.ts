@@ -4,7 +4,7 @@ import { useDialogs } from '../../../app/navigation/dialogs';
 import { useNavigator } from '../../../app/navigation/navigator';
 import { usePopGuard } from '../../../app/navigation/pop-guard';
 import { AppRoutes } from '../../../app/router/app-routes';
-import { missionControllerProvider } from '../application/mission-controller-provider';
+import type { MissionController } from '../application';
 import { activeAttemptProvider, loadedAttempt } from './active-attempt-provider';
 import { LeaveDialog } from './leave-dialog';
 
@@ -27,7 +27,7 @@ export function signInLocation(sessionId: string, register: boolean): string {
  * The ways out of the mission screen. A back request never pops the page: it asks first.
  * Answers that arrive after the screen has gone are ignored.
  */
-export function useMissionExits(sessionId: string, junior: boolean): MissionExits {
+export function useMissionExits(sessionId: string, controller: MissionController, junior: boolean): MissionExits {
   const store = useStore();
   const dialogs = useDialogs();
   const navigator = useNavigator();
@@ -56,12 +56,12 @@ export function useMissionExits(sessionId: string, junior: boolean): MissionExit
       confirmExit,
       signIn: async (register: boolean) => {
         const signedIn = await navigator.push<boolean>(signInLocation(sessionId, register));
-        if (signedIn === true && shown.current) await store.get(missionControllerProvider(sessionId)).load();
+        if (signedIn === true && shown.current) await controller.load();
       },
       notNow: () => {
         navigator.go('/');
       },
     }),
-    [confirmExit, navigator, sessionId, store],
+    [confirmExit, controller, navigator, sessionId],
   );
 }
