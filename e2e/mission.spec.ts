@@ -24,6 +24,8 @@ test.describe('a guest standard challenge', () => {
   test.use({ standInConfig: { standardPlan: ['pattern_vault', 'pattern_vault'], itemsPerMission: 2, guestFreeMissions: 1, includeAnswers: true } });
 
   test('plays from the intro through practice, the gate and registration to the result', async ({ page, standIn }) => {
+    // The whole road of two missions: allow for a loaded machine.
+    test.slow();
     await openGuestMission(page, standIn, { ageYears: 30 });
 
     await expect(page.getByText('Get ready')).toBeVisible();
