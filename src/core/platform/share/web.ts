@@ -8,7 +8,7 @@ export interface WebShareHost {
 }
 
 /** The browser rejects with an "AbortError" when the player dismisses its sheet. */
-export function isWebShareCancel(error: unknown): boolean {
+function isWebShareCancel(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';
 }
 

@@ -8,10 +8,10 @@ import { childClayDecoration } from '../../../shared/theme/clay-decorations';
 export const AGE_CLAY: Argb = 0xFFFFF9EC;
 
 /** How long a button takes to change between chosen and not, ms. */
-export const AGE_BUTTON_CHANGE_MS = 150;
+const AGE_BUTTON_CHANGE_MS = 150;
 
 /** The fill of an age button that is not chosen: cream in a light theme, the surface in a dark one. */
-export function unselectedAgeFill(theme: ExtendedTheme, tokens: VelmoraTokens): Argb {
+function unselectedAgeFill(theme: ExtendedTheme, tokens: VelmoraTokens): Argb {
   return theme.palette.mode === 'dark' ? tokens.surface : AGE_CLAY;
 }
 
