@@ -2,6 +2,7 @@ import { cssColor, withAlpha } from '../../../core/theme/color';
 import type { LandingTheme } from '../../../shared/theme/landing-theme';
 import type { PaintSize } from '../../../shared/widgets/painter-canvas';
 import { HALO_BITS, placeBit, sparkleRadius } from './halo-geometry';
+import { paintBlurredShadow } from '../../../shared/widgets/canvas-blur';
 
 /** The ring leans a little, like a hand-drawn loop. */
 const RING_TILT_RAD = -0.12;
@@ -10,15 +11,17 @@ function paintRing(ctx: CanvasRenderingContext2D, landing: LandingTheme, cx: num
   ctx.save();
   ctx.translate(cx, cy);
   ctx.rotate(RING_TILT_RAD);
-  ctx.beginPath();
-  ctx.ellipse(0, 0, rx, ry, 0, 0, 2 * Math.PI);
-
-  ctx.save();
-  ctx.filter = 'blur(6px)';
-  ctx.lineWidth = 7;
-  ctx.strokeStyle = cssColor(withAlpha(landing.primary, 0.1));
-  ctx.stroke();
-  ctx.restore();
+  const ring = (c: CanvasRenderingContext2D) => {
+    c.beginPath();
+    c.ellipse(0, 0, rx, ry, 0, 0, 2 * Math.PI);
+  };
+  // Repainted every frame: a shadow blur, far cheaper than a filter.
+  paintBlurredShadow(ctx, 6, withAlpha(landing.primary, 0.1), (c) => {
+    ring(c);
+    c.lineWidth = 7;
+    c.stroke();
+  });
+  ring(ctx);
 
   // A light that travels once round the ring per lap: the gradient turns with the cycle.
   const sweep = ctx.createConicGradient(thetaRad, 0, 0);
@@ -46,12 +49,11 @@ function sparklePath(ctx: CanvasRenderingContext2D, x: number, y: number, r: num
 /** A four-pointed star with a soft glow, breathing with the cycle. */
 function paintSparkle(ctx: CanvasRenderingContext2D, landing: LandingTheme, x: number, y: number, size: number, phase: number, t: number): void {
   const r = sparkleRadius(size, phase, t);
+  paintBlurredShadow(ctx, 0.35 * size, withAlpha(landing.gold, 0.5), (c) => {
+    sparklePath(c, x, y, r);
+    c.fill();
+  });
   sparklePath(ctx, x, y, r);
-  ctx.save();
-  ctx.filter = `blur(${String(0.35 * size)}px)`;
-  ctx.fillStyle = cssColor(withAlpha(landing.gold, 0.5));
-  ctx.fill();
-  ctx.restore();
   ctx.fillStyle = cssColor(landing.gold);
   ctx.fill();
 }

@@ -35,7 +35,7 @@ export function blurredDiscCoverage(radius: number, sigma: number, distance: num
  * `radius + 3 sigma`. Painting a gradient costs a frame far less than a canvas blur filter.
  */
 export function blurredDiscStops(radius: number, sigma: number, count = 12): ReadonlyArray<GlowStop> {
-  const reach = radius + REACH_SIGMAS * sigma;
+  const reach = blurredDiscReach(radius, sigma);
   return Object.freeze(
     Array.from({ length: count }, (_, index) => {
       const offset = index / (count - 1);
