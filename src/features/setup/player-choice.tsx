@@ -1,11 +1,11 @@
 import Chip from '@mui/material/Chip';
-import LinearProgress from '@mui/material/LinearProgress';
 import { cssColor } from '../../core/theme/color';
 import { useThemeLookups } from '../../core/theme/lookups';
 import { LucideIcon } from '../../shared/icons/lucide-icon';
 import { GlowBar } from '../../shared/widgets/glow-bar';
 import { playerChipLabel } from './setup-rules';
 import type { SetupView } from './use-setup-screen';
+import { BusyBar } from '../../shared/widgets/busy-bar';
 
 const LOADING = 'Loading players';
 const chipRow = { display: 'flex', flexWrap: 'wrap', gap: 8 } as const;
@@ -30,7 +30,7 @@ export function PlayerChoice({ view }: { readonly view: SetupView }) {
             <GlowBar height={10} />
           </div>
         ) : (
-          <LinearProgress aria-label={LOADING} sx={{ width: '100%' }} />
+          <BusyBar aria-label={LOADING} sx={{ width: '100%' }} />
         )}
       </div>
     );

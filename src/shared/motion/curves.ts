@@ -35,3 +35,8 @@ export const elasticOut: Curve = (t) => {
   const period = 0.4;
   return 2 ** (-10 * t) * Math.sin(((t - period / 4) * (Math.PI * 2)) / period) + 1;
 };
+
+/** The cubic curves above as CSS easings, for transitions and Web Animations. */
+export const EASE_OUT_CSS = 'cubic-bezier(0, 0, 0.58, 1)';
+export const EASE_IN_OUT_CSS = 'cubic-bezier(0.42, 0, 0.58, 1)';
+export const EASE_OUT_BACK_CSS = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';

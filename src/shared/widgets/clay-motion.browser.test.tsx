@@ -113,7 +113,13 @@ interface Still {
 }
 
 function snapshot(host: HTMLElement): Still {
-  const pill = host.querySelector<HTMLElement>('[role="button"]')?.firstElementChild as HTMLElement | null;
+  // The pill's press is written inline; its entrance and breathing are animations inside it.
+  const block = host.querySelector('[role="button"]')?.firstElementChild;
+  const entrance = block?.firstElementChild;
+  const pill = [block, entrance, entrance?.firstElementChild]
+    .map((element) => (element ? getComputedStyle(element).transform : 'none'))
+    .filter((transform) => transform !== 'none')
+    .join(' ');
   return {
     frames: {
       pressable: frameOf(host, 'pressable').style.transform,
@@ -122,7 +128,7 @@ function snapshot(host: HTMLElement): Still {
       popOpacity: frameOf(host, 'pop').style.opacity,
       popTransform: frameOf(host, 'pop').style.transform,
       mascot: frameOf(host, 'mascot').style.transform,
-      pill: pill?.style.transform ?? '',
+      pill,
     },
     pixels: canvasPrint(host),
   };
@@ -279,7 +285,7 @@ describe('PlushTitlePill', () => {
     const button = host.querySelector<HTMLElement>('[role="button"]') as HTMLElement;
     expect(button.getAttribute('aria-label')).toBe('Pattern Garden');
     // Layout sizes: the pill's own breathing scales what the screen shows.
-    const pill = button.firstElementChild?.firstElementChild as HTMLElement;
+    const pill = button.firstElementChild?.firstElementChild?.firstElementChild?.firstElementChild as HTMLElement;
     expect(pill.offsetHeight).toBe(54);
     expect(pill.offsetWidth).toBeGreaterThanOrEqual(170);
     const mascot = byTestId(host, 'pill-mascot').getBoundingClientRect();
@@ -290,8 +296,7 @@ describe('PlushTitlePill', () => {
   it('has no tail in the light set, but springs in there too: it tests motion alone', async () => {
     const { host } = await render(lightClay, <PlushTitlePill title="Shape Spin" mascot={null} mascotSize={70} />);
     expect(host.querySelectorAll('canvas')).toHaveLength(0);
-    await frames(2);
-    const block = host.querySelector('[role="button"]')?.firstElementChild as HTMLElement;
-    expect(block.style.transform).toMatch(/scale/);
+    const spring = host.querySelector('[role="button"]')?.firstElementChild?.firstElementChild as HTMLElement;
+    expect(spring.getAnimations().map((animation) => animation.playState)).toEqual(['running']);
   });
 });

@@ -6,16 +6,11 @@ import { pillFrame, pillShadowCss } from './plush-title-pill';
 
 describe('pillFrame', () => {
   it('rests flat and level at full size', () => {
-    expect(pillFrame(0, 0, 1, true)).toEqual({ block: { scaleX: 1, scaleY: 1, rotateRad: 0 }, shadowDepth: 1, lipHeight: 4, tailRotateRad: 0, mascotLift: 0 });
-  });
-
-  it('counts the entrance as done without motion', () => {
-    expect(pillFrame(0, 0, 0, false).block).toEqual({ scaleX: 1, scaleY: 1, rotateRad: 0 });
-    expect(pillFrame(0, 0, 0, true).block.scaleX).toBe(0);
+    expect(pillFrame(0)).toEqual({ block: { scaleX: 1, scaleY: 1, rotateRad: 0 }, shadowDepth: 1, lipHeight: 4, tailRotateRad: 0, mascotLift: 0 });
   });
 
   it('squashes, tilts and sinks onto its lip when pressed halfway', () => {
-    const frame = pillFrame(0.5, 0, 1, true);
+    const frame = pillFrame(0.5);
     expect(frame.block.scaleX).toBeCloseTo(1.025, 9);
     expect(frame.block.scaleY).toBeCloseTo(0.95, 9);
     expect(frame.block.rotateRad).toBeCloseTo(0.026, 9);
@@ -23,13 +18,6 @@ describe('pillFrame', () => {
     expect(frame.lipHeight).toBe(2.5);
     expect(frame.shadowDepth).toBeCloseTo(0.675, 9);
     expect(frame.mascotLift).toBeCloseTo(6, 9);
-  });
-
-  it('breathes taller and narrower, lifting the mascot', () => {
-    const frame = pillFrame(0, 1, 1, true);
-    expect(frame.block.scaleX).toBeCloseTo(0.985, 9);
-    expect(frame.block.scaleY).toBeCloseTo(1.03, 9);
-    expect(frame.mascotLift).toBeCloseTo(2.5, 9);
   });
 });
 

@@ -1,12 +1,14 @@
-import { useCallback, useId, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useId, useLayoutEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { cssColor, WHITE, withAlpha } from '../../core/theme/color';
 import { useThemeLookups } from '../../core/theme/lookups';
 import { useClayMotionOn } from '../motion/clay-motion-on';
-import { easeInOut, easeOut, elasticOut } from '../motion/curves';
+import { EASE_IN_OUT_CSS, easeOut, elasticOut } from '../motion/curves';
+import { ELASTIC_OUT_CSS } from '../motion/elastic-out-css';
 import { transformCss, type Transform2d } from '../motion/transform-css';
 import { jumpTo } from '../motion/jump-to';
 import { useAnimationController } from '../motion/use-animation-controller';
 import { useControllerFrames } from '../motion/use-controller-frames';
+import { useCompositorLoop } from '../motion/use-compositor-loop';
 import { boxShadowCss, verticalGradientCss } from '../theme/box-decoration';
 import type { ChildClayTheme } from '../theme/child-clay-theme';
 import { paintBubbleTail } from './bubble-tail-painter';
@@ -18,6 +20,7 @@ const BREATHING_MS = 2600;
 const PRESS_MS = 100;
 const RELEASE_MS = 450;
 const PILL_HEIGHT = 54;
+const COLUMN = { display: 'flex', flexDirection: 'column' } as const;
 /** The pill's turn at full press, radians; the tail swings 2.5 times as far. */
 const PRESS_TURN_RAD = 0.026;
 
@@ -32,26 +35,27 @@ export interface PillFrame {
   readonly mascotLift: number;
 }
 
-/**
- * The pill at press depth `press`, breathing phase `breathing` and entrance progress `entrance`
- * (each 0 to 1); without motion the entrance counts as done.
- */
-export function pillFrame(press: number, breathing: number, entrance: number, motionOn: boolean): PillFrame {
-  const m = easeInOut(breathing);
-  const e = motionOn ? elasticOut(entrance) : 1;
+/** The pill at press depth `press`, 0 to 1. */
+export function pillFrame(press: number): PillFrame {
   const s = Math.sin(Math.PI * press);
   return {
     block: {
-      scaleX: e * (1 - 0.015 * m) * (1 + 0.05 * press),
-      scaleY: e * (1 + 0.03 * m) * (1 - 0.1 * press),
+      scaleX: 1 + 0.05 * press,
+      scaleY: 1 - 0.1 * press,
       rotateRad: PRESS_TURN_RAD * s,
     },
     shadowDepth: 1 - 0.65 * press,
     lipHeight: 4 - 3 * press,
     tailRotateRad: 2.5 * PRESS_TURN_RAD * s,
-    mascotLift: 6 * s + 2.5 * m,
+    mascotLift: 6 * s,
   };
 }
+
+/** The top of a breath, eased in and out and back: the pill grows taller and narrower and lifts the mascot, logical px. */
+export const PILL_BREATH = { scaleX: 0.985, scaleY: 1.03, mascotLift: 2.5 } as const;
+const BREATH_TIMING = { durationMs: BREATHING_MS, easing: EASE_IN_OUT_CSS } as const;
+const PILL_BREATH_KEYFRAMES = [{ transform: 'none' }, { transform: transformCss({ scaleX: PILL_BREATH.scaleX, scaleY: PILL_BREATH.scaleY }) }];
+const MASCOT_BREATH_KEYFRAMES = [{ transform: 'none' }, { transform: transformCss({ translateY: -PILL_BREATH.mascotLift }) }];
 
 /** The pill's shadows with the drop shadow at `depth`: a ring (dark set only), the drop, and two soft inner bevels. */
 export function pillShadowCss(set: ChildClayTheme, depth: number): string {
@@ -85,19 +89,25 @@ export function PlushTitlePill({ title, mascot, mascotSize }: PlushTitlePillProp
   const mascotBox = useRef<HTMLDivElement>(null);
   /** The motion answer last acted on; unset until the first check, which therefore always acts. */
   const motionFlag = useRef<boolean | undefined>(undefined);
-  const entrance = useAnimationController({ durationMs: ENTRANCE_MS, value: 1 });
-  const breathing = useAnimationController({ durationMs: BREATHING_MS });
+  const entrance = useRef<HTMLDivElement>(null);
+  const breath = useRef<HTMLDivElement>(null);
+  const mascotBreath = useRef<HTMLDivElement>(null);
   const press = useAnimationController({ durationMs: PRESS_MS });
-  const controllers = useMemo(() => [entrance, breathing, press], [entrance, breathing, press]);
+  const controllers = useMemo(() => [press], [press]);
   const glossFilter = `plush-gloss-${useId().replace(/[^\w-]/g, '')}`;
 
-  /** The shadow depth and lip height last written; breathing alone changes neither. */
+  // The entrance and the breathing, which never stops while motion is on, run on the compositor;
+  // only a press is written frame by frame.
+  useCompositorLoop(breath, PILL_BREATH_KEYFRAMES, BREATH_TIMING, motionOn);
+  useCompositorLoop(mascotBreath, MASCOT_BREATH_KEYFRAMES, BREATH_TIMING, motionOn);
+
+  /** The shadow depth and lip height last written. */
   const written = useRef<{ readonly shadowDepth: number; readonly lipHeight: number; readonly clay: ChildClayTheme } | undefined>(undefined);
 
   useControllerFrames(
     controllers,
     useCallback(() => {
-      const frame = pillFrame(press.value, breathing.value, entrance.value, motionFlag.current === true);
+      const frame = pillFrame(press.value);
       if (block.current) block.current.style.transform = transformCss(frame.block);
       const last = written.current;
       if (last?.shadowDepth !== frame.shadowDepth || last.clay !== clay) {
@@ -109,21 +119,21 @@ export function PlushTitlePill({ title, mascot, mascotSize }: PlushTitlePillProp
       written.current = { shadowDepth: frame.shadowDepth, lipHeight: frame.lipHeight, clay };
       if (tail.current) tail.current.style.transform = transformCss({ rotateRad: frame.tailRotateRad });
       if (mascotBox.current) mascotBox.current.style.transform = transformCss({ translateY: -frame.mascotLift });
-    }, [clay, entrance, breathing, press]),
+    }, [clay, press]),
   );
 
   // Before the first paint, so a pill that springs in is never seen at full size first.
   useLayoutEffect(() => {
     motionFlag.current = motionOn;
-    if (motionOn) {
-      void entrance.forward(0);
-      breathing.repeat({ bounce: true });
+    if (!motionOn) {
+      jumpTo(press, 0);
       return;
     }
-    jumpTo(entrance, 1);
-    jumpTo(breathing, 0);
-    jumpTo(press, 0);
-  }, [motionOn, entrance, breathing, press]);
+    const spring = entrance.current?.animate([{ transform: 'scale(0)' }, { transform: 'none' }], { duration: ENTRANCE_MS, easing: ELASTIC_OUT_CSS });
+    return () => {
+      spring?.cancel();
+    };
+  }, [motionOn, press]);
 
   const onPointerDown = usePointerPress(
     useCallback(() => {
@@ -142,54 +152,13 @@ export function PlushTitlePill({ title, mascot, mascotSize }: PlushTitlePillProp
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <div role="button" aria-label={title} onPointerDown={onPointerDown} style={{ position: 'relative', maxWidth: '100%', cursor: 'pointer', userSelect: 'none', WebkitTapHighlightColor: 'transparent' }}>
-        {/* Breathing never stops while motion is on: on its own layer it is only recomposited, not repainted with its shadows and gloss. */}
-        <div ref={block} style={{ display: 'flex', flexDirection: 'column', willChange: motionOn ? 'transform' : undefined }}>
-          <div
-            ref={pill}
-            style={{
-              position: 'relative',
-              boxSizing: 'border-box',
-              minWidth: 170,
-              height: PILL_HEIGHT,
-              padding: '0 28px',
-              borderRadius: 99,
-              overflow: 'hidden',
-              background: verticalGradientCss(clay.titlePillTop, clay.titlePillBottom),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <svg aria-hidden style={{ position: 'absolute', left: 10, right: 10, top: 0, width: 'calc(100% - 20px)', height: 19, overflow: 'visible' }}>
-              <defs>
-                <radialGradient id={`${glossFilter}-fill`}>
-                  <stop offset="0" stopColor="#fff" stopOpacity={0.14} />
-                  <stop offset="1" stopColor="#fff" stopOpacity={0} />
-                </radialGradient>
-                {/* Blurred wider than tall, which a CSS blur cannot do. */}
-                <filter id={glossFilter} x="-100%" y="-200%" width="300%" height="500%">
-                  <feGaussianBlur stdDeviation="8 5" />
-                </filter>
-              </defs>
-              <rect width="100%" height="100%" fill={`url(#${glossFilter}-fill)`} filter={`url(#${glossFilter})`} />
-            </svg>
-            <span
-              style={{
-                position: 'relative',
-                minWidth: 0,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-                color: cssColor(clay.titlePillText),
-                fontSize: 18,
-                fontWeight: 800,
-                textShadow: `0 1.5px 1px ${cssColor(withAlpha(clay.deepShadow, 0.3))}`,
-              }}
-            >
-              {title}
-            </span>
+        {/* On its own layer the pressed pill is only recomposited, not repainted with its shadows and gloss. */}
+        <div ref={block} style={{ ...COLUMN, willChange: motionOn ? 'transform' : undefined }}>
+          <div ref={entrance} style={COLUMN}>
+            <div ref={breath} style={COLUMN}>
+              <PillFace title={title} clay={clay} glossId={glossFilter} pillRef={pill} lipRef={lip} />
+            </div>
           </div>
-          <div ref={lip} style={{ background: cssColor(clay.titlePillLip), borderRadius: '0 0 40px 40px' }} />
         </div>
         {clay.titleBubbleTail && (
           <div ref={tail} style={{ position: 'absolute', left: 26, bottom: -6, width: 16, height: 12, transformOrigin: '50% 0', pointerEvents: 'none' }}>
@@ -197,9 +166,72 @@ export function PlushTitlePill({ title, mascot, mascotSize }: PlushTitlePillProp
           </div>
         )}
         <div ref={mascotBox} style={{ position: 'absolute', right: -(mascotSize - 18), bottom: 2, willChange: motionOn ? 'transform' : undefined }}>
-          {mascot}
+          <div ref={mascotBreath}>{mascot}</div>
         </div>
       </div>
     </div>
+  );
+}
+
+interface PillFaceProps {
+  readonly title: string;
+  readonly clay: ChildClayTheme;
+  /** Unique in the document: names the gloss's gradient and filter. */
+  readonly glossId: string;
+  readonly pillRef: RefObject<HTMLDivElement | null>;
+  readonly lipRef: RefObject<HTMLDivElement | null>;
+}
+
+/** The pill's face with its gloss and title, and the lip beneath it; the press writes their shadow and lip height. */
+function PillFace({ title, clay, glossId, pillRef, lipRef }: PillFaceProps) {
+  return (
+    <>
+      <div
+        ref={pillRef}
+        style={{
+          position: 'relative',
+          boxSizing: 'border-box',
+          minWidth: 170,
+          height: PILL_HEIGHT,
+          padding: '0 28px',
+          borderRadius: 99,
+          overflow: 'hidden',
+          background: verticalGradientCss(clay.titlePillTop, clay.titlePillBottom),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <svg aria-hidden style={{ position: 'absolute', left: 10, right: 10, top: 0, width: 'calc(100% - 20px)', height: 19, overflow: 'visible' }}>
+          <defs>
+            <radialGradient id={`${glossId}-fill`}>
+              <stop offset="0" stopColor="#fff" stopOpacity={0.14} />
+              <stop offset="1" stopColor="#fff" stopOpacity={0} />
+            </radialGradient>
+            {/* Blurred wider than tall, which a CSS blur cannot do. */}
+            <filter id={glossId} x="-100%" y="-200%" width="300%" height="500%">
+              <feGaussianBlur stdDeviation="8 5" />
+            </filter>
+          </defs>
+          <rect width="100%" height="100%" fill={`url(#${glossId}-fill)`} filter={`url(#${glossId})`} />
+        </svg>
+        <span
+          style={{
+            position: 'relative',
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            color: cssColor(clay.titlePillText),
+            fontSize: 18,
+            fontWeight: 800,
+            textShadow: `0 1.5px 1px ${cssColor(withAlpha(clay.deepShadow, 0.3))}`,
+          }}
+        >
+          {title}
+        </span>
+      </div>
+      <div ref={lipRef} style={{ background: cssColor(clay.titlePillLip), borderRadius: '0 0 40px 40px' }} />
+    </>
   );
 }

@@ -1,4 +1,3 @@
-import LinearProgress from '@mui/material/LinearProgress';
 import { useCallback, useDeferredValue } from 'react';
 import { useNavigator } from '../../../app/navigation/navigator';
 import { LoadingView } from '../../../shared/widgets/loading-view';
@@ -15,6 +14,7 @@ import type { MissionView } from './mission-screen-model';
 import { PracticeView } from './practice/practice-view';
 import { RoundChip } from './round-chip';
 import type { MissionExits } from './use-mission-exits';
+import { BusyBar } from '../../../shared/widgets/busy-bar';
 
 const practiceKeys = new WeakMap<PracticeItem, string>();
 let nextPracticeKey = 0;
@@ -60,7 +60,7 @@ function PlayBody({ state, controller }: { readonly state: MissionPlay; readonly
         answerKey={item.answer}
         verdict={item === state.item ? state.correct : undefined}
       />
-      {state.busy ? <LinearProgress sx={{ mt: '12px' }} /> : <div aria-hidden style={{ height: BUSY_BAR_ROOM }} />}
+      {state.busy ? <BusyBar sx={{ mt: '12px' }} /> : <div aria-hidden style={{ height: BUSY_BAR_ROOM }} />}
     </div>
   );
 }

@@ -1,3 +1,5 @@
+import { EASE_OUT_BACK_CSS, EASE_OUT_CSS } from '../../../../shared/motion/curves';
+
 /** The feedback the board plays after an answer. */
 export type FireflyCue = 'none' | 'correct' | 'wrong';
 
@@ -41,6 +43,5 @@ export function fireflyScale(lit: boolean, tapped: boolean): number {
 /** How a firefly moves to a new scale: quick into a tap, springy otherwise, at once when calm. */
 export function fireflyScaleTransition(tapped: boolean, calm: boolean): string {
   if (calm) return 'none';
-  // The CSS forms of easeOut and easeOutBack.
-  return tapped ? 'transform 90ms cubic-bezier(0, 0, 0.58, 1)' : 'transform 240ms cubic-bezier(0.175, 0.885, 0.32, 1.275)';
+  return tapped ? `transform 90ms ${EASE_OUT_CSS}` : `transform 240ms ${EASE_OUT_BACK_CSS}`;
 }

@@ -12,7 +12,7 @@ import { ClayFeedback } from '../../../../shared/widgets/clay-feedback';
 import { ClayGlowPulse } from '../../../../shared/widgets/clay-glow-pulse';
 import { ClayPressable } from '../../../../shared/widgets/clay-pressable';
 import { GameSurface } from '../../../../shared/widgets/game-surface';
-import { pillFrame, PlushTitlePill } from '../../../../shared/widgets/plush-title-pill';
+import { PILL_BREATH, pillFrame, PlushTitlePill } from '../../../../shared/widgets/plush-title-pill';
 import type { MatrixCell, MatrixSpec } from '../../../iq/specs/matrix-spec';
 import { AnswerOnce, type GameProps } from '../game-contract';
 import { AnswerClock } from '../shared/answer-clock';
@@ -64,7 +64,7 @@ const PILL_BLOCK_HEIGHT = 58;
  * gives part of that room.
  */
 const MASCOT_HEADROOM =
-  VAULT_MASCOT_SIZE + 2 - PILL_BLOCK_HEIGHT + pillFrame(0.5, 1, 1, true).mascotLift + vaultMascotPose(1, 'happy').liftPx - EDGE_PADDING;
+  VAULT_MASCOT_SIZE + 2 - PILL_BLOCK_HEIGHT + pillFrame(0.5).mascotLift + PILL_BREATH.mascotLift + vaultMascotPose(1, 'happy').liftPx - EDGE_PADDING;
 
 const MOOD_TEXT: Readonly<Record<Exclude<VaultMood, 'idle'>, string>> = {
   happy: 'Awesome! You got it! ⭐',

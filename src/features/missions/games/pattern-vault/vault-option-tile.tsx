@@ -9,6 +9,7 @@ import { borderCss, boxShadowCss } from '../../../../shared/theme/box-decoration
 import { ClayStateBadge } from '../../../../shared/widgets/clay-state-badge';
 import type { MatrixCell } from '../../../iq/specs/matrix-spec';
 import { ELASTIC_OUT_CSS } from '../../../../shared/motion/elastic-out-css';
+import { EASE_OUT_CSS } from '../../../../shared/motion/curves';
 import { MatrixFigure } from './matrix-figure';
 import { isChildLook, type VaultLook } from './pattern-vault-layout';
 import {
@@ -24,7 +25,6 @@ import {
 
 const SURFACE_MS = 150;
 const TURN_MS = 250;
-const EASE_OUT_CSS = 'cubic-bezier(0, 0, 0.58, 1)';
 const BADGE_SIDE = 26;
 /** How far the badge's box reaches past the tile's top and right edges, logical px. */
 const BADGE_OVERHANG = 8;

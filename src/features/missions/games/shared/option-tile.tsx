@@ -6,6 +6,7 @@ import { useThemeLookups } from '../../../../core/theme/lookups';
 import type { ExtendedTheme } from '../../../../core/theme/theme-extension';
 import type { VelmoraTokens } from '../../../../core/theme/velmora-tokens';
 import { LucideIcon } from '../../../../shared/icons/lucide-icon';
+import { EASE_OUT_BACK_CSS } from '../../../../shared/motion/curves';
 import { useReducedMotion } from '../../../../shared/motion/reduced-motion';
 import { borderCss, boxShadowCss, type BoxDecoration } from '../../../../shared/theme/box-decoration';
 import { neumorphicDecoration } from '../../../../shared/theme/neumorphic-decoration';
@@ -19,7 +20,6 @@ const CHILD_GLOW: Argb = 0xFFCBB7F6;
 const STAR_SHADOW: Argb = 0x384A2E7A;
 const RIGHT_ICON = 0xE06C;
 const WRONG_ICON = 0xE1B2;
-const EASE_OUT_BACK_CSS = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
 
 /** What a tile shows in one state. */
 export interface OptionTileState {

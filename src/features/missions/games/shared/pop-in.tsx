@@ -41,8 +41,14 @@ export function SpringIn({ children, index }: { readonly children: ReactNode; re
         { transform: 'scale(0)', opacity: 0 },
         { transform: 'scale(1)', opacity: 1 },
       ],
-      { duration: popInDurationMs(index), easing: ELASTIC_OUT_CSS },
+      { duration: popInDurationMs(index), easing: ELASTIC_OUT_CSS, fill: 'forwards' },
     );
+    if (animation) {
+      animation.onfinish = () => {
+        animation.commitStyles();
+        animation.cancel();
+      };
+    }
     return () => {
       animation?.cancel();
     };
