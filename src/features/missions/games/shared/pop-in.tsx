@@ -43,6 +43,8 @@ export function SpringIn({ children, index }: { readonly children: ReactNode; re
       ],
       { duration: popInDurationMs(index), easing: ELASTIC_OUT_CSS, fill: 'forwards' },
     );
+    // The end values stay, written inline: a tile whose transform went away would have the page
+    // laid out again as each entrance of the ripple ends.
     if (animation) {
       animation.onfinish = () => {
         animation.commitStyles();
