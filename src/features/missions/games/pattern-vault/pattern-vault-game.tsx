@@ -78,9 +78,13 @@ function useOfferedWidth(): [RefObject<HTMLDivElement | null>, number] {
   useLayoutEffect(() => {
     const target = element.current;
     if (!target) return;
-    setWidth(target.getBoundingClientRect().width);
+    let measured = target.getBoundingClientRect().width;
+    setWidth(measured);
+    // The box also changes height (the mood bubble, a new item below): only a new width renders.
     const observer = new ResizeObserver(([entry]) => {
-      if (entry) setWidth(entry.contentRect.width);
+      if (!entry || entry.contentRect.width === measured) return;
+      measured = entry.contentRect.width;
+      setWidth(measured);
     });
     observer.observe(target);
     return () => {
