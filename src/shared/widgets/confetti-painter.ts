@@ -1,5 +1,6 @@
 import { cssColor, withAlpha, type Argb } from '../../core/theme/color';
 import type { ConfettiParticle } from './confetti-layout';
+import type { Canvas2D } from './offscreen-burst/burst-messages';
 import type { PaintSize } from './painter-canvas';
 
 export interface ConfettiFrame {
@@ -48,7 +49,7 @@ export function confettiPieces({ particles, t }: ConfettiFrame, size: PaintSize)
 }
 
 /** Paints a burst at one moment; an empty canvas before the start and from the end on. */
-export function paintConfetti(ctx: CanvasRenderingContext2D, size: PaintSize, frame: ConfettiFrame): void {
+export function paintConfetti(ctx: Canvas2D, size: PaintSize, frame: ConfettiFrame): void {
   for (const piece of confettiPieces(frame, size)) {
     ctx.save();
     ctx.translate(piece.x, piece.y);

@@ -16,15 +16,29 @@ async function wait(ms: number): Promise<void> {
   });
 }
 
-/** How many pixels of the host's canvas have any paint on them. */
-function paintedPixels(host: HTMLElement): number {
-  const canvas = host.querySelector('canvas');
-  expect(canvas).not.toBeNull();
-  const element = canvas as HTMLCanvasElement;
-  const data = element.getContext('2d')?.getImageData(0, 0, element.width, element.height).data ?? new Uint8ClampedArray();
-  let painted = 0;
-  for (let i = 3; i < data.length; i += 4) if ((data[i] ?? 0) > 0) painted++;
-  return painted;
+/** What the screen shows of `element`, read back from a screenshot: the worker's canvas cannot be read from here. */
+async function shownPixels(element: HTMLElement): Promise<Uint8ClampedArray> {
+  const base64 = await page.screenshot({ element, save: false });
+  const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+  const ctx = canvas.getContext('2d');
+  ctx?.drawImage(bitmap, 0, 0);
+  return ctx?.getImageData(0, 0, bitmap.width, bitmap.height).data ?? new Uint8ClampedArray();
+}
+
+/** How many pixels the burst adds to the scene: the screen now against the scene with the burst hidden. */
+async function burstPixels(host: HTMLElement): Promise<number> {
+  const burst = host.querySelector<HTMLElement>('[aria-hidden]');
+  expect(burst?.querySelector('canvas')).not.toBeNull();
+  const withBurst = await shownPixels(host);
+  if (burst) burst.style.visibility = 'hidden';
+  const scene = await shownPixels(host);
+  if (burst) burst.style.visibility = '';
+  // A blank canvas layer still moves the scene's blending by a level here and there.
+  const differs = (i: number) => [0, 1, 2].some((channel) => Math.abs((withBurst[i + channel] ?? 0) - (scene[i + channel] ?? 0)) > 8);
+  let added = 0;
+  for (let i = 0; i < withBurst.length; i += 4) if (differs(i)) added++;
+  return added;
 }
 
 const renderBurst = (tier: (typeof CELEBRATION_TIERS)[number]) =>
@@ -49,10 +63,10 @@ describe('Confetti', () => {
   it.each(CELEBRATION_TIERS)('plays the %s burst once and leaves the canvas clear', async (tier) => {
     const { host } = await renderBurst(tier);
     await wait(900);
-    expect(paintedPixels(host)).toBeGreaterThan(500);
+    expect(await burstPixels(host)).toBeGreaterThan(500);
     await page.screenshot({ element: host, path: `../../../test-results/confetti-${tier}.png` });
     await wait(2000);
-    expect(paintedPixels(host)).toBe(0);
+    expect(await burstPixels(host)).toBe(0);
   }, 10_000);
 
   it('lets taps through to the view below', async () => {
@@ -65,13 +79,13 @@ describe('Confetti', () => {
   it('plays again when the window changes size after a burst has ended', async () => {
     const { host } = await renderBurst('good');
     await wait(2800);
-    expect(paintedPixels(host)).toBe(0);
+    expect(await burstPixels(host)).toBe(0);
     await act(async () => {
       window.dispatchEvent(new Event('resize'));
       await Promise.resolve();
     });
     await wait(600);
-    expect(paintedPixels(host)).toBeGreaterThan(500);
+    expect(await burstPixels(host)).toBeGreaterThan(500);
   }, 10_000);
 
   it('shows nothing at all when the platform asks for reduced motion', async () => {

@@ -1,5 +1,6 @@
 import { cssColor, withAlpha, type Argb } from '../../../../core/theme/color';
 import { SeededRandom } from '../../../../shared/motion/seeded-random';
+import type { Canvas2D } from '../../../../shared/widgets/offscreen-burst/burst-messages';
 import type { PaintSize } from '../../../../shared/widgets/painter-canvas';
 
 export interface VaultConfettiParticle {
@@ -75,7 +76,7 @@ export function vaultConfettiPieces({ particles, progress }: VaultConfettiProps,
 }
 
 /** Paints the burst at one moment into the whole box. */
-export function paintVaultConfetti(ctx: CanvasRenderingContext2D, size: PaintSize, props: VaultConfettiProps): void {
+export function paintVaultConfetti(ctx: Canvas2D, size: PaintSize, props: VaultConfettiProps): void {
   for (const piece of vaultConfettiPieces(props, size)) {
     ctx.save();
     ctx.translate(piece.x, piece.y);

@@ -1,0 +1,12 @@
+import type { PaintSize } from '../painter-canvas';
+
+/** The 2D contexts a burst paints on: a page's canvas, or one handed to a worker. */
+export type Canvas2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/** What the page tells a burst's worker. */
+export type BurstMessage =
+  /** The canvas, once, with its box and backing ratio; the burst plays at once. */
+  | { readonly type: 'start'; readonly canvas: OffscreenCanvas; readonly size: PaintSize; readonly ratio: number; readonly options: unknown }
+  | { readonly type: 'resize'; readonly size: PaintSize; readonly ratio: number }
+  /** Plays the burst again, unless it is still playing. */
+  | { readonly type: 'replay' };
