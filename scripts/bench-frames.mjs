@@ -81,7 +81,11 @@ export async function playMatrixMission(page, platform, { signedInPlayer, startP
     const { answer } = answers.at(-1);
     // Let the entrance play out before the tap, as a player would.
     await page.waitForTimeout(900);
-    await page.getByRole('button', { name: new RegExp(`^Option ${answer + 1}:`) }).tap();
+    // A finger lands where the option is: the locator's own tap would first run its
+    // actionability checks (layout reads over several frames) inside the measured window.
+    const box = await page.getByRole('button', { name: new RegExp(`^Option ${answer + 1}:`) }).boundingBox();
+    if (!box) throw new Error(`Option ${answer + 1} is not on the screen`);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     // The verdict, the mood and the confetti burst.
     await page.waitForTimeout(1200);
     await mark(page, `item-${index}-end`);
