@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue } from 'react';
+import { useCallback } from 'react';
 import { useNavigator } from '../../../app/navigation/navigator';
 import { LoadingView } from '../../../shared/widgets/loading-view';
 import type { OnAnswer } from '../games/game-contract';
@@ -14,6 +14,7 @@ import type { MissionView } from './mission-screen-model';
 import { PracticeView } from './practice/practice-view';
 import { RoundChip } from './round-chip';
 import type { MissionExits } from './use-mission-exits';
+import { useFrameAligned } from '../../../shared/motion/use-frame-aligned';
 import { BusyBar } from '../../../shared/widgets/busy-bar';
 
 const practiceKeys = new WeakMap<PracticeItem, string>();
@@ -33,19 +34,15 @@ function practiceKey(item: PracticeItem): string {
 const BUSY_BAR_ROOM = 16;
 
 /**
- * A scored item. A new item mounts in a deferred render, which React splits into slices, so the
- * screen keeps its frames while the next game is built.
+ * A scored item. A new item takes over at the start of a frame, so the next game is rendered,
+ * laid out and painted in that one frame rather than in a task and the frame after it.
  */
 function PlayBody({ state, controller }: { readonly state: MissionPlay; readonly controller: MissionController }) {
-  const item = useDeferredValue(state.item);
-  // The game shows its choice first; the answer goes on after that frame, so the tap's own
-  // feedback and the screen's busy state are not built in one long task. The reaction time is
-  // the game's, taken at the tap.
+  const item = useFrameAligned(state.item);
+  // The game hands its answer on at the start of a frame, with its reaction time taken at the tap.
   const onAnswer = useCallback<OnAnswer>(
     (answer, rtMs) => {
-      requestAnimationFrame(() => {
-        setTimeout(() => void controller.answer(answer, rtMs), 0);
-      });
+      void controller.answer(answer, rtMs);
     },
     [controller],
   );

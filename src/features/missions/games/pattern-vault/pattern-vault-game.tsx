@@ -1,5 +1,6 @@
 import AutoAwesomeIcon from '@mui/icons-material/AutoAwesome';
 import { memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { haptics } from '../../../../core/platform/haptics';
 import { useSfxContext } from '../../../../core/sound/sfx-context';
 import { blend, cssColor, WHITE, withAlpha, type Argb } from '../../../../core/theme/color';
@@ -122,21 +123,29 @@ export function MatrixGame({ spec, onAnswer, answerKey }: GameProps<MatrixSpec>)
     started.start();
     return started;
   });
-  // Made at the first choice, so it reports to the `onAnswer` of the render that was tapped.
+  // Made at the first choice, so it reports to the `onAnswer` of the render that was tapped; from
+  // then on every other choice is ignored.
   const once = useRef<AnswerOnce | undefined>(undefined);
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   const [container, width] = useOfferedWidth();
   const screenHeight = useScreenHeight();
 
   const select = (index: number) => {
-    if (once.current?.answered === true) return;
+    if (once.current !== undefined) return;
     const reporter = new AnswerOnce(onAnswer);
     once.current = reporter;
     haptics.selectionClick();
     playSfx('tap');
-    setChosen(index);
     haptics.mediumImpact();
-    reporter.give(index, clock.stop());
+    const rtMs = clock.stop();
+    // The choice is shown and the answer passed on at the start of the next frame, so the new
+    // look is rendered, laid out and painted in that one frame, not in a task and the frame after.
+    requestAnimationFrame(() => {
+      flushSync(() => {
+        setChosen(index);
+      });
+      reporter.give(index, rtMs);
+    });
   };
 
   const mood = vaultMood(chosen, answerKey);
