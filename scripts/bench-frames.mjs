@@ -3,7 +3,7 @@
 // calculating view's loop. Frame intervals come from requestAnimationFrame in the page; long
 // tasks from the browser's own long-task entries.
 
-/* global window, requestAnimationFrame */
+/* global window, document, requestAnimationFrame */
 
 const ITEMS = 5;
 const CALCULATING_MS = 1500;
@@ -20,6 +20,12 @@ function startRecorder() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) record.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask' });
+}
+
+/** Runs in the page: the centre of the option whose label starts with `label`, in viewport pixels. */
+function optionCentre(label) {
+  const box = document.querySelector(`button[aria-label^="${label}"]`)?.getBoundingClientRect();
+  return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 /** Marks the start or end of a named phase, on the page's clock. */
@@ -81,11 +87,12 @@ export async function playMatrixMission(page, platform, { signedInPlayer, startP
     const { answer } = answers.at(-1);
     // Let the entrance play out before the tap, as a player would.
     await page.waitForTimeout(900);
-    // A finger lands where the option is: the locator's own tap would first run its
-    // actionability checks (layout reads over several frames) inside the measured window.
-    const box = await page.getByRole('button', { name: new RegExp(`^Option ${answer + 1}:`) }).boundingBox();
-    if (!box) throw new Error(`Option ${answer + 1} is not on the screen`);
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    // A finger lands where the option is. Found with one plain query: a locator's tap would first
+    // run its role query and actionability checks (layout reads over several frames) inside the
+    // measured window.
+    const spot = await page.evaluate(optionCentre, `Option ${answer + 1}:`);
+    if (!spot) throw new Error(`Option ${answer + 1} is not on the screen`);
+    await page.touchscreen.tap(spot.x, spot.y);
     // The verdict, the mood and the confetti burst.
     await page.waitForTimeout(1200);
     await mark(page, `item-${index}-end`);

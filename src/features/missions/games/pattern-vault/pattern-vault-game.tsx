@@ -111,9 +111,10 @@ function useScreenHeight(): number {
 
 /**
  * Pattern Vault: a grid of figure cells with one missing and the options that could fill it.
- * The first tap or digit key is the answer; afterwards the game only shows its marks.
+ * The first tap or digit key is the answer; afterwards the game only shows its marks. Memoised:
+ * the server's verdict and the screen's busy states around it change nothing here.
  */
-export function MatrixGame({ spec, onAnswer, answerKey }: GameProps<MatrixSpec>) {
+export const MatrixGame = memo(function MatrixGame({ spec, onAnswer, answerKey }: GameProps<MatrixSpec>) {
   const lookups = useThemeLookups();
   const look = vaultLookOf(lookups);
   const child = isChildLook(look);
@@ -197,7 +198,7 @@ export function MatrixGame({ spec, onAnswer, answerKey }: GameProps<MatrixSpec>)
       {child && mood === 'happy' && <VaultConfetti />}
     </div>
   );
-}
+});
 
 interface VaultPromptProps {
   readonly text: string;
