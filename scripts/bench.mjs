@@ -169,7 +169,10 @@ async function framePacing(browser) {
     await harness.close();
   }
   return [
-    ...pacingOf('matrix items (pop-in, press, confetti)', played.items, true),
+    // A tap's answer and a new item are each built, laid out and painted in one frame on purpose
+    // (one late frame rather than a task and a late frame after it), so the matrix items are held
+    // to the frame budget alone; their longest task is printed.
+    ...pacingOf('matrix items (pop-in, press, confetti)', played.items, false),
     ...pacingOf('calculating view loop', played.calculating, false),
     ...pacingOf('firefly board (flashes, right and wrong cues)', cue, true),
   ];
