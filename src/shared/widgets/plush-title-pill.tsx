@@ -101,22 +101,13 @@ export function PlushTitlePill({ title, mascot, mascotSize }: PlushTitlePillProp
   useCompositorLoop(breath, PILL_BREATH_KEYFRAMES, BREATH_TIMING, motionOn);
   useCompositorLoop(mascotBreath, MASCOT_BREATH_KEYFRAMES, BREATH_TIMING, motionOn);
 
-  /** The shadow depth and lip height last written. */
-  const written = useRef<{ readonly shadowDepth: number; readonly lipHeight: number; readonly clay: ChildClayTheme } | undefined>(undefined);
-
   useControllerFrames(
     controllers,
     useCallback(() => {
       const frame = pillFrame(press.value);
       if (block.current) block.current.style.transform = transformCss(frame.block);
-      const last = written.current;
-      if (last?.shadowDepth !== frame.shadowDepth || last.clay !== clay) {
-        if (pill.current) pill.current.style.boxShadow = pillShadowCss(clay, frame.shadowDepth);
-      }
-      if (last?.lipHeight !== frame.lipHeight || last.clay !== clay) {
-        if (lip.current) lip.current.style.height = `${frame.lipHeight}px`;
-      }
-      written.current = { shadowDepth: frame.shadowDepth, lipHeight: frame.lipHeight, clay };
+      if (pill.current) pill.current.style.boxShadow = pillShadowCss(clay, frame.shadowDepth);
+      if (lip.current) lip.current.style.height = `${String(frame.lipHeight)}px`;
       if (tail.current) tail.current.style.transform = transformCss({ rotateRad: frame.tailRotateRad });
       if (mascotBox.current) mascotBox.current.style.transform = transformCss({ translateY: -frame.mascotLift });
     }, [clay, press]),
