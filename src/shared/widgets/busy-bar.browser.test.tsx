@@ -18,4 +18,11 @@ describe('BusyBar', () => {
       expect([style.left, style.width]).toEqual(['0px', `${String(host.querySelector<HTMLElement>('[role="progressbar"]')?.clientWidth)}px`]);
     }
   });
+
+  it('shows the second bar only once its turn comes, never the whole track', async () => {
+    const { host } = await renderThemed(buildTheme('light'), <BusyBar aria-label="Busy" />);
+    const track = host.querySelector<HTMLElement>('[role="progressbar"]')?.getBoundingClientRect();
+    const second = host.querySelector<HTMLElement>('.MuiLinearProgress-bar2')?.getBoundingClientRect();
+    expect(track && second && second.right <= track.left + 1).toBe(true);
+  });
 });

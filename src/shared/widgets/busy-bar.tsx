@@ -23,7 +23,8 @@ export function BusyBar({ sx, ...props }: BusyBarProps) {
       {...props}
       sx={{
         '& .MuiLinearProgress-bar1': { ...FULL_WIDTH, animation: `${FIRST_BAR} 2.1s cubic-bezier(0.65, 0.815, 0.735, 0.395) infinite` },
-        '& .MuiLinearProgress-bar2': { ...FULL_WIDTH, animation: `${SECOND_BAR} 2.1s cubic-bezier(0.165, 0.84, 0.44, 1) 1.15s infinite` },
+        // Off the track while it waits for its turn, as the stock bar's second bar is.
+        '& .MuiLinearProgress-bar2': { ...FULL_WIDTH, animation: `${SECOND_BAR} 2.1s cubic-bezier(0.165, 0.84, 0.44, 1) 1.15s infinite backwards` },
         ...sx,
       }}
     />
