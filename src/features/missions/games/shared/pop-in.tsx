@@ -25,6 +25,9 @@ export function PopIn({ children, enabled, index }: PopInProps) {
   return <SpringIn index={index}>{children}</SpringIn>;
 }
 
+const SPRING_START = { transform: 'scale(0)', opacity: '0' } as const;
+const SPRING_END = { transform: 'scale(1)', opacity: '1' } as const;
+
 /**
  * The spring as a Web Animation of transform and opacity: the compositor plays it, so a screenful
  * of tiles springing in costs the main thread nothing per frame. Opacity past 1 is clamped, so the
@@ -36,18 +39,14 @@ export function SpringIn({ children, index }: { readonly children: ReactNode; re
   // Before the first paint, so a tile is never seen at full size first; once per appearance, so
   // a rebuild in the same place leaves a finished entrance alone.
   useLayoutEffect(() => {
-    const animation = element.current?.animate(
-      [
-        { transform: 'scale(0)', opacity: 0 },
-        { transform: 'scale(1)', opacity: 1 },
-      ],
-      { duration: popInDurationMs(index), easing: ELASTIC_OUT_CSS, fill: 'forwards' },
-    );
+    const animation = element.current?.animate([SPRING_START, SPRING_END], { duration: popInDurationMs(index), easing: ELASTIC_OUT_CSS, fill: 'forwards' });
     // The end values stay, written inline: a tile whose transform went away would have the page
-    // laid out again as each entrance of the ripple ends.
-    if (animation) {
+    // laid out again as each entrance of the ripple ends. Written as they are known, since reading
+    // them back from the animation would work the page's style out again.
+    const target = element.current;
+    if (animation && target) {
       animation.onfinish = () => {
-        animation.commitStyles();
+        Object.assign(target.style, SPRING_END);
         animation.cancel();
       };
     }
