@@ -14,9 +14,9 @@ const SECOND_BAR = keyframes`
 `;
 const FULL_WIDTH = { left: 0, right: 'auto', width: '100%', transformOrigin: 'left' } as const;
 
-/** The indeterminate progress bar, moving the way the platform's does. */
 type BusyBarProps = Omit<LinearProgressProps, 'variant' | 'value' | 'valueBuffer' | 'sx'> & { readonly sx?: CSSObject };
 
+/** The indeterminate progress bar, moving the way the stock one does. */
 export function BusyBar({ sx, ...props }: BusyBarProps) {
   return (
     <LinearProgress

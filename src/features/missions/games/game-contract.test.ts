@@ -5,11 +5,9 @@ describe('AnswerOnce', () => {
   it('passes on the first answer only', () => {
     const onAnswer = vi.fn();
     const once = new AnswerOnce(onAnswer);
-    expect(once.answered).toBe(false);
     expect(once.give(2, 840)).toBe(true);
     expect(once.give(1, 900)).toBe(false);
     expect(once.give([1, 2], 950)).toBe(false);
-    expect(once.answered).toBe(true);
     expect(onAnswer.mock.calls).toEqual([[2, 840]]);
   });
 });

@@ -32,10 +32,6 @@ export class AnswerOnce {
 
   constructor(private readonly _onAnswer: OnAnswer) {}
 
-  get answered(): boolean {
-    return this._answered;
-  }
-
   /** Reports the answer unless one was given before; true when this one was reported. */
   give(answer: GameAnswer, rtMs: number): boolean {
     if (this._answered) return false;

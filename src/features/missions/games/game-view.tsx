@@ -1,4 +1,4 @@
-import { Fragment, memo } from 'react';
+import { Fragment } from 'react';
 import type { GameSpec } from '../../iq/specs';
 import { ErrorView } from '../../../shared/widgets/error-view';
 import type { OnAnswer } from './game-contract';
@@ -28,10 +28,9 @@ const updateView = <ErrorView title="Update zoraDO" message="This puzzle needs a
 
 /**
  * Where an item becomes its game. Each game is keyed by its item, so a new item always starts
- * a fresh game (clock, choice, entrance) and the same item rebuilt keeps its state. Memoised:
- * the screen around it changes (busy, loading) while the game's props stay the same.
+ * a fresh game (clock, choice, entrance) and the same item rebuilt keeps its state.
  */
-export const GameView = memo(function GameView({ itemKey, spec, onAnswer, answerKey }: GameViewProps) {
+export function GameView({ itemKey, spec, onAnswer, answerKey }: GameViewProps) {
   switch (spec.kind) {
     case 'matrix':
       // The matrix game shows its own marks from the answer key and takes no verdict.
@@ -45,4 +44,4 @@ export const GameView = memo(function GameView({ itemKey, spec, onAnswer, answer
     case 'unknown':
       return updateView;
   }
-});
+}
