@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import CssBaseline from '@mui/material/CssBaseline';
 import Chip from '@mui/material/Chip';
 import Drawer from '@mui/material/Drawer';
 import TextField from '@mui/material/TextField';
@@ -98,5 +99,18 @@ describe('built themes in the browser', () => {
     expect(bengaliFaces.find((face) => face.weight === '700')?.status).toBe('loaded');
     expect(document.fonts.check(`700 15px ${BENGALI_FONT_FAMILY}`, BENGALI)).toBe(true);
     expect(document.fonts.check('700 15px Arimo', 'Start')).toBe(true);
+  });
+
+  it('under the baseline every box is border-box by itself, not by inheriting it from its parent', async () => {
+    // A child that inherits box-sizing has its style worked out again whenever its parent's changes.
+    const container = await renderKit('child', (
+      <>
+        <CssBaseline />
+        <div style={{ boxSizing: 'content-box' }}>
+          <div data-testid="child" />
+        </div>
+      </>
+    ));
+    expect(styleOf(container, '[data-testid="child"]').boxSizing).toBe('border-box');
   });
 });

@@ -86,6 +86,14 @@ function componentsOf(tokens: VelmoraTokens, shapes: ComponentShapes): Component
   const surface = cssColor(tokens.surface);
   const notched = `.${outlinedInputClasses.notchedOutline}`;
   return {
+    MuiCssBaseline: {
+      styleOverrides: {
+        // Every box sizes itself, where the baseline has each inherit from its parent: an element
+        // whose style changes (an animation tick, every frame) would otherwise have all its
+        // children's styles worked out again with it.
+        '*, *::before, *::after': { boxSizing: 'border-box' },
+      },
+    },
     MuiAppBar: {
       defaultProps: { elevation: 0 },
       styleOverrides: {
