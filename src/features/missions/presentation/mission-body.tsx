@@ -14,7 +14,6 @@ import type { MissionView } from './mission-screen-model';
 import { PracticeView } from './practice/practice-view';
 import { RoundChip } from './round-chip';
 import type { MissionExits } from './use-mission-exits';
-import { useFrameAligned } from '../../../shared/motion/use-frame-aligned';
 import { BusyBar } from '../../../shared/widgets/busy-bar';
 
 const practiceKeys = new WeakMap<PracticeItem, string>();
@@ -33,13 +32,9 @@ function practiceKey(item: PracticeItem): string {
 /** The busy bar's room (4 high, 12 above) is kept while idle, so a finished answer moves nothing below it. */
 const BUSY_BAR_ROOM = 16;
 
-/**
- * A scored item. A new item takes over at the start of a frame, so the next game is rendered,
- * laid out and painted in that one frame rather than in a task and the frame after it.
- */
+/** A scored item: the round chip, the game keyed by the item, and the busy bar's place. */
 function PlayBody({ state, controller }: { readonly state: MissionPlay; readonly controller: MissionController }) {
-  const item = useFrameAligned(state.item);
-  // The game hands its answer on at the start of a frame, with its reaction time taken at the tap.
+  const { item } = state;
   const onAnswer = useCallback<OnAnswer>(
     (answer, rtMs) => {
       void controller.answer(answer, rtMs);
@@ -55,7 +50,7 @@ function PlayBody({ state, controller }: { readonly state: MissionPlay; readonly
         spec={item.spec}
         onAnswer={onAnswer}
         answerKey={item.answer}
-        verdict={item === state.item ? state.correct : undefined}
+        verdict={state.correct}
       />
       {state.busy ? <BusyBar sx={{ mt: '12px' }} /> : <div aria-hidden style={{ height: BUSY_BAR_ROOM }} />}
     </div>

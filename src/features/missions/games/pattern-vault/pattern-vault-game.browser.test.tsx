@@ -52,11 +52,11 @@ const options = (host: HTMLElement) => [...host.querySelectorAll<HTMLButtonEleme
 const badgeOf = (button: HTMLElement) => button.parentElement?.querySelector('[data-badge]')?.getAttribute('data-badge') ?? null;
 /** The game given the whole test box, on the theme's page colour. */
 const inBox = (theme: Theme, game: ReactNode) => <div style={{ height: '100%', background: theme.palette.background.default }}>{game}</div>;
-/** Runs a user's action and lets React settle before the checks; a choice shows at the next frame. */
+/** Runs a user's action and lets React settle before the checks. */
 async function actOn(action: () => void): Promise<void> {
   await act(async () => {
     action();
-    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await Promise.resolve();
   });
 }
 const pressDigit = (host: HTMLElement, digit: number) =>
@@ -95,7 +95,7 @@ describe.each(looks)('Pattern Vault, %s look', (look, theme, child) => {
 
       const [first, second] = options(host);
       if (!first || !second) throw new Error('options missing');
-      // A second tap before the first choice shows, and more after: only the first counts.
+      // Two taps in one go, and more after: only the first counts.
       await actOn(() => {
         second.click();
         first.click();

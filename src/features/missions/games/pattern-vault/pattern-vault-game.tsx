@@ -1,6 +1,5 @@
 import AutoAwesomeIcon from '@mui/icons-material/AutoAwesome';
 import { memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { flushSync } from 'react-dom';
 import { haptics } from '../../../../core/platform/haptics';
 import { useSfxContext } from '../../../../core/sound/sfx-context';
 import { blend, cssColor, WHITE, withAlpha, type Argb } from '../../../../core/theme/color';
@@ -137,16 +136,9 @@ export const MatrixGame = memo(function MatrixGame({ spec, onAnswer, answerKey }
     once.current = reporter;
     haptics.selectionClick();
     playSfx('tap');
+    setChosen(index);
     haptics.mediumImpact();
-    const rtMs = clock.stop();
-    // The choice is shown and the answer passed on at the start of the next frame, so the new
-    // look is rendered, laid out and painted in that one frame, not in a task and the frame after.
-    requestAnimationFrame(() => {
-      flushSync(() => {
-        setChosen(index);
-      });
-      reporter.give(index, rtMs);
-    });
+    reporter.give(index, clock.stop());
   };
 
   const mood = vaultMood(chosen, answerKey);

@@ -34,10 +34,9 @@ const startButton = (host: HTMLElement) => [...host.querySelectorAll('button')].
 async function choose(host: HTMLElement, index: number): Promise<void> {
   const option = options(host)[index];
   if (!option) throw new Error(`option ${String(index)} missing`);
-  // A choice shows at the next frame.
   await act(async () => {
     option.click();
-    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await Promise.resolve();
   });
 }
 

@@ -1,9 +1,8 @@
-import { act, useRef, useState } from 'react';
+import { act, useRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import { buildTheme } from '../../core/theme/build-theme';
 import { renderThemed } from '../../test-support/render-themed';
 import { useCompositorLoop } from './use-compositor-loop';
-import { useFrameAligned } from './use-frame-aligned';
 
 const theme = buildTheme('light');
 const TIMING = { durationMs: 1000, easing: 'linear' } as const;
@@ -15,18 +14,6 @@ function Looping({ keyframes, running }: { readonly keyframes: Keyframe[]; reado
   useCompositorLoop(element, keyframes, TIMING, running);
   return <div ref={element} data-testid="loop" style={{ width: 20, height: 20 }} />;
 }
-
-/** Shows its value through `useFrameAligned`; the test sets the value through `setters`. */
-function Shown({ setters }: { readonly setters: Array<(value: string) => void> }) {
-  const [value, setValue] = useState('first');
-  setters.splice(0, setters.length, setValue);
-  return <span>{useFrameAligned(value)}</span>;
-}
-
-const nextFrame = () =>
-  act(async () => {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-  });
 
 const loopOf = (host: HTMLElement) => host.querySelector('[data-testid="loop"]')?.getAnimations() ?? [];
 
@@ -45,29 +32,5 @@ describe('useCompositorLoop', () => {
     expect((animation?.effect as KeyframeEffect).getKeyframes().at(-1)?.transform).toBe('translateY(-20px)');
     await rerender(<Looping keyframes={high} running={false} />);
     expect(loopOf(host)).toEqual([]);
-  });
-});
-
-describe('useFrameAligned', () => {
-  it('shows a new value from the next frame on, and skips one replaced before its frame', async () => {
-    const setters: Array<(value: string) => void> = [];
-    const { host } = await renderThemed(theme, <Shown setters={setters} />);
-    const set = (value: string) => {
-      act(() => {
-        setters[0]?.(value);
-      });
-    };
-    // Both within one task, so no frame comes between them.
-    set('second');
-    set('third');
-    expect(host.textContent).toBe('first');
-    const seen: string[] = [];
-    const watcher = new MutationObserver(() => seen.push(host.textContent));
-    watcher.observe(host, { subtree: true, characterData: true, childList: true });
-    await nextFrame();
-    await nextFrame();
-    watcher.disconnect();
-    expect(host.textContent).toBe('third');
-    expect(seen).not.toContain('second');
   });
 });
