@@ -58,8 +58,15 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
-/** Saves a full-page screenshot as test-results/e2e/<name>.png, to look at after the run. */
+/**
+ * Saves a full-page screenshot as test-results/e2e/<name>.png, to look at after the run, once
+ * every entrance and transition has ended (endless loops, such as breathing, aside), so that
+ * the picture shows the screen as it settles.
+ */
 export async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity),
+  );
   await mkdir(SCREENSHOT_DIR, { recursive: true });
   await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`), fullPage: true });
 }
