@@ -87,8 +87,6 @@ export function PlushTitlePill({ title, mascot, mascotSize }: PlushTitlePillProp
   const lip = useRef<HTMLDivElement>(null);
   const tail = useRef<HTMLDivElement>(null);
   const mascotBox = useRef<HTMLDivElement>(null);
-  /** The motion answer last acted on; unset until the first check, which therefore always acts. */
-  const motionFlag = useRef<boolean | undefined>(undefined);
   const entrance = useRef<HTMLDivElement>(null);
   const breath = useRef<HTMLDivElement>(null);
   const mascotBreath = useRef<HTMLDivElement>(null);
@@ -115,7 +113,6 @@ export function PlushTitlePill({ title, mascot, mascotSize }: PlushTitlePillProp
 
   // Before the first paint, so a pill that springs in is never seen at full size first.
   useLayoutEffect(() => {
-    motionFlag.current = motionOn;
     if (!motionOn) {
       jumpTo(press, 0);
       return;
@@ -128,11 +125,11 @@ export function PlushTitlePill({ title, mascot, mascotSize }: PlushTitlePillProp
 
   const onPointerDown = usePointerPress(
     useCallback(() => {
-      if (motionFlag.current === true) void press.animateTo(1, PRESS_MS, easeOut);
-    }, [press]),
+      if (motionOn) void press.animateTo(1, PRESS_MS, easeOut);
+    }, [motionOn, press]),
     useCallback(() => {
-      if (motionFlag.current === true) void press.animateTo(0, RELEASE_MS, elasticOut);
-    }, [press]),
+      if (motionOn) void press.animateTo(0, RELEASE_MS, elasticOut);
+    }, [motionOn, press]),
   );
 
   const tailColours = useMemo(() => ({ fill: clay.titlePillBottom, outline: clay.titlePillRing }), [clay.titlePillBottom, clay.titlePillRing]);
