@@ -1,7 +1,6 @@
 import { cssColor, withAlpha, type Argb } from '../../core/theme/color';
 import type { ConfettiParticle } from './confetti-layout';
-import type { Canvas2D } from './offscreen-burst/burst-messages';
-import type { PaintSize } from './painter-canvas';
+import type { Canvas2D, PaintSize } from './painter-canvas';
 
 export interface ConfettiFrame {
   readonly particles: ReadonlyArray<ConfettiParticle>;

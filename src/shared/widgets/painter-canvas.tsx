@@ -10,6 +10,9 @@ export interface PaintSize {
 
 export type Painter = (ctx: CanvasRenderingContext2D, size: PaintSize) => void;
 
+/** The 2D contexts a painter can be handed: a page's canvas, or one handed over to a worker. */
+export type Canvas2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
 interface PainterCanvasProps {
   /** Called with a cleared, scaled context whenever it or the box's size changes. */
   readonly paint: Painter;

@@ -1,8 +1,5 @@
 import type { PaintSize } from '../painter-canvas';
 
-/** The 2D contexts a burst paints on: a page's canvas, or one handed to a worker. */
-export type Canvas2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
-
 /** What the page tells a burst's worker. */
 export type BurstMessage =
   /** The canvas, once, with its box and backing ratio; the burst plays at once. */

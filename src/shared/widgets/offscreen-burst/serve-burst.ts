@@ -1,5 +1,5 @@
-import type { PaintSize } from '../painter-canvas';
-import type { BurstMessage, Canvas2D } from './burst-messages';
+import type { Canvas2D, PaintSize } from '../painter-canvas';
+import type { BurstMessage } from './burst-messages';
 
 /** Paints the burst at `progress` (0 to 1) into a cleared box of `size`, in CSS pixels. */
 export type BurstFrame = (ctx: Canvas2D, size: PaintSize, progress: number) => void;

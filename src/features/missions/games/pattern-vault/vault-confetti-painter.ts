@@ -1,7 +1,6 @@
 import { cssColor, withAlpha, type Argb } from '../../../../core/theme/color';
 import { SeededRandom } from '../../../../shared/motion/seeded-random';
-import type { Canvas2D } from '../../../../shared/widgets/offscreen-burst/burst-messages';
-import type { PaintSize } from '../../../../shared/widgets/painter-canvas';
+import type { Canvas2D, PaintSize } from '../../../../shared/widgets/painter-canvas';
 
 export interface VaultConfettiParticle {
   /** Radians, clockwise from straight right: within 126° either side of straight up. */
