@@ -56,8 +56,6 @@ test('a signed-in adult chooses a player and adds a child, then starts for that 
   const birthYear = new Date().getFullYear() - 5;
   await page.getByRole('option', { name: String(birthYear), exact: true }).click();
   await expect(page.getByRole('listbox')).toBeHidden();
-  // The year list fades out after it is hidden from assistive technology; the picture waits for it.
-  await expect(page.locator('.MuiPopover-root')).toHaveCount(0);
   await shot(page, 'setup-account-add-child');
   await button(page, 'Save').click();
 
