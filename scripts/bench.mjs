@@ -169,9 +169,8 @@ async function framePacing(browser) {
     await harness.close();
   }
   return [
-    // A tap's answer and a new item are each built, laid out and painted in one frame on purpose
-    // (one late frame rather than a task and a late frame after it), so the matrix items are held
-    // to the frame budget alone; their longest task is printed.
+    // A tap's answer and a new item each build the game's new look in one go, a long task at this
+    // slowdown, so the matrix items are held to the frame budget alone; their longest task is printed.
     ...pacingOf('matrix items (pop-in, press, confetti)', played.items, false),
     ...pacingOf('calculating view loop', played.calculating, false),
     ...pacingOf('firefly board (flashes, right and wrong cues)', cue, true),
