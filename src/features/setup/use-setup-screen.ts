@@ -9,7 +9,7 @@ import { isApiFailure } from '../../core/failures';
 import { useNotifier } from '../../core/state/use-notifier';
 import type { IqMode } from '../iq/model/iq-mode';
 import type { IqPlayer } from '../iq/model/iq-player';
-import { useScreenSize } from '../missions/presentation/use-screen-size';
+import { useScreenSize } from '../../shared/hooks/use-screen-size';
 import { showAddChildDialog } from './add-child-dialog';
 import { rememberAge } from './remember-age';
 import { checkResume, type ResumeOffer } from './resume/check-resume';

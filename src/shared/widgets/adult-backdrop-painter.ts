@@ -1,11 +1,7 @@
 import { cssColor, type Argb } from '../../core/theme/color';
 import type { AdultTheme } from '../theme/adult-theme';
 import type { PaintSize } from './painter-canvas';
-
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
+import type { Point } from '../geometry/point';
 
 /** A wave's fill: flat, or a vertical gradient from `from` at `offset` above the base line to `to` one canvas height lower. */
 export type WaveFill =

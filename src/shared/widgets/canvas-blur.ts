@@ -1,9 +1,5 @@
 import { alpha, cssColor, withAlpha255, type Argb } from '../../core/theme/color';
-
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
+import type { Point } from '../geometry/point';
 
 /** The context's scale from drawing units to bitmap pixels (rotation ignored). */
 function bitmapScale(ctx: CanvasRenderingContext2D): number {

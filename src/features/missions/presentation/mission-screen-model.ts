@@ -1,6 +1,7 @@
 import type { AppExperience } from '../../../core/theme/app-experience';
 import type { IqSessionState } from '../../iq/model';
 import type { ActiveAttempt } from '../../iq/storage/active-attempt';
+import type { ScreenSize } from '../../../shared/hooks/use-screen-size';
 import type { MissionState } from '../application';
 
 /** What the mission screen shows for one state, derived afresh at every render. */
@@ -18,11 +19,6 @@ export interface MissionView {
   readonly childGame: boolean;
   readonly childVault: boolean;
   readonly childFirefly: boolean;
-}
-
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
 }
 
 function sessionOf(state: MissionState): IqSessionState | undefined {

@@ -16,7 +16,7 @@ import { isWideScreen, missionView, pageLayout, type MissionView } from './missi
 import { MissionBar } from './header';
 import { useMissionExits } from './use-mission-exits';
 import { useRevealOnFinish } from './use-reveal-on-finish';
-import { useScreenSize } from './use-screen-size';
+import { useScreenSize } from '../../../shared/hooks/use-screen-size';
 
 /** Plays one challenge session from its first intro to the calculating view, then hands over to the result. */
 export function MissionScreen({ sessionId }: { readonly sessionId: string }) {

@@ -1,8 +1,4 @@
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
-
+import type { Point } from '../../../../shared/geometry/point';
 /** A square in drawing units. */
 export interface GlyphSquare {
   readonly left: number;

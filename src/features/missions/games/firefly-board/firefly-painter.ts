@@ -3,7 +3,8 @@ import type { FireflyButtonTokens } from '../../../../shared/theme/firefly-token
 import { paintBlurredDisc, paintBlurredShadow } from '../../../../shared/widgets/canvas-blur';
 import type { PaintSize } from '../../../../shared/widgets/painter-canvas';
 import { FIREFLY_BLEED } from './firefly-board-layout';
-import { fireflyGlyphPath, type GlyphSquare, type Point } from './firefly-glyph';
+import type { Point } from '../../../../shared/geometry/point';
+import { fireflyGlyphPath, type GlyphSquare } from './firefly-glyph';
 
 export interface FireflyLook {
   readonly index: number;

@@ -2,11 +2,7 @@ import { BLACK, blend, cssColor, type Argb } from '../../../../core/theme/color'
 import type { FireflyTokens } from '../../../../shared/theme/firefly-tokens';
 import { paintBlurredShadow } from '../../../../shared/widgets/canvas-blur';
 import type { PaintSize } from '../../../../shared/widgets/painter-canvas';
-
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
+import type { Point } from '../../../../shared/geometry/point';
 
 export interface Circle {
   readonly x: number;

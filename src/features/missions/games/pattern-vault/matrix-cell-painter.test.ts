@@ -4,6 +4,7 @@ import { VelmoraTokens } from '../../../../core/theme/velmora-tokens';
 import { AdultTheme } from '../../../../shared/theme/adult-theme';
 import { ChildClayTheme } from '../../../../shared/theme/child-clay-theme';
 import { MatrixCell } from '../../../iq/specs/matrix-spec';
+import type { Point } from '../../../../shared/geometry/point';
 import {
   darkGlyphColours,
   degreesToRad,
@@ -20,7 +21,6 @@ import {
   matrixStripeStarts,
   roundedPolygon,
   type FigureOutline,
-  type Point,
 } from './matrix-cell-painter';
 
 const cell = (fields: Partial<MatrixCell> = {}) =>

@@ -6,11 +6,7 @@ import { paintBlurredShadow } from '../../../../shared/widgets/canvas-blur';
 import type { PaintSize } from '../../../../shared/widgets/painter-canvas';
 import type { MatrixCell } from '../../../iq/specs/matrix-spec';
 import { paintPuffyClayShape, type ShapeBounds } from '../shared/puffy-clay-shape-painter';
-
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
+import type { Point } from '../../../../shared/geometry/point';
 
 export interface MatrixCellProps {
   readonly cell: MatrixCell;

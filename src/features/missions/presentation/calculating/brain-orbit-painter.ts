@@ -1,11 +1,7 @@
 import { cssColor, withAlpha, type Argb } from '../../../../core/theme/color';
 import type { PaintSize } from '../../../../shared/widgets/painter-canvas';
 import { blurredDiscReach, blurredDiscStops } from './blurred-disc';
-
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
+import type { Point } from '../../../../shared/geometry/point';
 
 export interface BrainOrbitColors {
   /** The dotted arcs (`LandingTheme.primary`). */
