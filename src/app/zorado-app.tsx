@@ -3,7 +3,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { installRecordProvider, sessionControllerProvider } from '../core/providers/providers';
 import { useNotifier } from '../core/state/use-notifier';
-import { AnimatedThemeProvider } from '../core/theme/animated-theme';
+import { AnimatedThemeProvider } from '../shared/theme/animated-theme';
 import { buildTheme } from '../core/theme/build-theme';
 import { LoadingView } from '../shared/widgets/loading-view';
 import { NavigatorHost } from './navigation/navigator';

@@ -16,7 +16,7 @@ import { vl } from '../core/theme/lookups';
 import { renderThemed } from '../test-support/render-themed';
 import { childClayDecoration } from './theme/clay-decorations';
 import type { ClayRole } from './theme/clay-role';
-import { clay } from './theme/child-clay-theme';
+import { clay } from '../core/theme/child-clay-theme';
 import { ClayStateBadge } from './widgets/clay-state-badge';
 import { ErrorView } from './widgets/error-view';
 import { EyebrowPill } from './widgets/eyebrow-pill';

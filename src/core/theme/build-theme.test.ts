@@ -1,8 +1,8 @@
 import type { Theme } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
-import { AdultTheme } from '../../shared/theme/adult-theme';
-import { ChildClayTheme } from '../../shared/theme/child-clay-theme';
-import { LandingTheme } from '../../shared/theme/landing-theme';
+import { AdultTheme } from './adult-theme';
+import { ChildClayTheme } from './child-clay-theme';
+import { LandingTheme } from './landing-theme';
 import { buildTheme, withExtension, type Brightness, type BuildThemeOptions } from './build-theme';
 import { ClayTheme } from './clay-theme';
 import { cssColor } from './color';

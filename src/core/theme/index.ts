@@ -1,5 +1,4 @@
 export type { AppExperience } from './app-experience';
-export { AnimatedThemeProvider } from './animated-theme';
 export { buildTheme, withExtension, type Brightness, type BuildThemeOptions } from './build-theme';
 export { ClayTheme } from './clay-theme';
 export * from './color';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AdultTheme } from '../../shared/theme/adult-theme';
-import { ChildClayTheme } from '../../shared/theme/child-clay-theme';
-import { FireflyTokens } from '../../shared/theme/firefly-tokens';
-import { LandingTheme } from '../../shared/theme/landing-theme';
+import { AdultTheme } from './adult-theme';
+import { ChildClayTheme } from './child-clay-theme';
+import { FireflyTokens } from './firefly-tokens';
+import { LandingTheme } from './landing-theme';
 import { buildTheme, withExtension } from './build-theme';
 import { adult, clay, clayShapeAccents, firefly, isChildExperience, landing, themeLookups, vl } from './lookups';
 import type { ExtendedTheme } from './theme-extension';

@@ -1,9 +1,9 @@
 import { useTheme, type Theme } from '@mui/material/styles';
 import { useMemo } from 'react';
-import { adult, type AdultTheme } from '../../shared/theme/adult-theme';
-import { clay, type ChildClayTheme } from '../../shared/theme/child-clay-theme';
-import { firefly, type FireflyTokens } from '../../shared/theme/firefly-tokens';
-import { landing, type LandingTheme } from '../../shared/theme/landing-theme';
+import { adult, type AdultTheme } from './adult-theme';
+import { clay, type ChildClayTheme } from './child-clay-theme';
+import { firefly, type FireflyTokens } from './firefly-tokens';
+import { landing, type LandingTheme } from './landing-theme';
 import { isClayTheme } from './clay-theme';
 import { findExtension, type ExtendedTheme } from './theme-extension';
 import { isVelmoraTheme } from './velmora-theme';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AdultTheme } from '../../shared/theme/adult-theme';
-import { ChildClayTheme } from '../../shared/theme/child-clay-theme';
-import { LandingTheme } from '../../shared/theme/landing-theme';
+import { AdultTheme } from './adult-theme';
+import { ChildClayTheme } from './child-clay-theme';
+import { LandingTheme } from './landing-theme';
 import { buildTheme, withExtension } from './build-theme';
 import { blend } from './color';
 import { clay, isChildExperience, vl } from './lookups';

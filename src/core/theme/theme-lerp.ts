@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { ChildClayTheme } from '../../shared/theme/child-clay-theme';
+import { ChildClayTheme } from './child-clay-theme';
 import type { ThemeExtension } from './theme-extension';
 
 function isChildClayTheme(extension: ThemeExtension): extension is ChildClayTheme {

@@ -1,6 +1,6 @@
 import type { Argb } from '../../core/theme/color';
 import { useThemeLookups } from '../../core/theme/lookups';
-import { textStyle } from '../home/landing/landing-text';
+import { textStyle } from '../../shared/widgets/landing/landing-text';
 import { levelFraction, MAX_LEVEL, RevealBar } from './parts';
 import { SkillRowLabel } from './skill-row-label';
 

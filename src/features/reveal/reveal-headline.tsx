@@ -1,7 +1,7 @@
 import { brainTypeCopy, usePimoTranslate } from '../../core/copy';
 import { useThemeLookups } from '../../core/theme/lookups';
 import { GradientText } from '../../shared/widgets/gradient-text';
-import { textStyle } from '../home/landing/landing-text';
+import { textStyle } from '../../shared/widgets/landing/landing-text';
 import type { IqResult } from '../iq/model/iq-result';
 import { RevealHalo } from './parts';
 import { bandLabel, percentileLine } from './reveal-texts';

@@ -1,6 +1,6 @@
 import { skillColor, usePimoTranslate } from '../../core/copy';
 import { useThemeLookups } from '../../core/theme/lookups';
-import { textStyle } from '../home/landing/landing-text';
+import { textStyle } from '../../shared/widgets/landing/landing-text';
 import type { SkillScore } from '../iq/model/iq-result';
 import { skillLabel } from '../missions/presentation/flow/skill-label';
 import { revealCard } from './parts';

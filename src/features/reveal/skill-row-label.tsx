@@ -1,5 +1,5 @@
 import { useThemeLookups } from '../../core/theme/lookups';
-import { textStyle } from '../home/landing/landing-text';
+import { textStyle } from '../../shared/widgets/landing/landing-text';
 
 /** The skill name at the start of a profile row, in a box that grows with the reader's text size. */
 export function SkillRowLabel({ label }: { readonly label: string }) {

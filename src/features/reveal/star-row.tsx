@@ -2,7 +2,7 @@ import { usePimoTranslate } from '../../core/copy';
 import { cssColor, withAlpha } from '../../core/theme/color';
 import { useThemeLookups } from '../../core/theme/lookups';
 import { LucideIcon } from '../../shared/icons/lucide-icon';
-import { textStyle } from '../home/landing/landing-text';
+import { textStyle } from '../../shared/widgets/landing/landing-text';
 import { starWord } from './reveal-texts';
 import { SkillRowLabel } from './skill-row-label';
 

@@ -1,7 +1,7 @@
 import { WHITE, withAlpha, type Argb } from '../../core/theme/color';
 import type { ExtendedTheme } from '../../core/theme/theme-extension';
-import { boxShadowCss, verticalGradientCss, type BoxDecoration, type BoxShadow } from './box-decoration';
-import { clay, type ChildClayTheme } from './child-clay-theme';
+import { boxShadowCss, verticalGradientCss, type BoxDecoration, type BoxShadow } from '../../core/theme/box-decoration';
+import { clay, type ChildClayTheme } from '../../core/theme/child-clay-theme';
 import { isRecessed, type ClayRole } from './clay-role';
 
 /** A solid band of `width` px around the box: a shadow with spread and no blur. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { toHsl, withAlpha, type Argb } from '../../core/theme/color';
 import type { ExtendedTheme } from '../../core/theme/theme-extension';
-import { boxShadowCss, borderCss, verticalGradientCss, type BoxShadow } from './box-decoration';
-import { ChildClayTheme } from './child-clay-theme';
+import { boxShadowCss, borderCss, verticalGradientCss, type BoxShadow } from '../../core/theme/box-decoration';
+import { ChildClayTheme } from '../../core/theme/child-clay-theme';
 import { childClayDecoration, childClaySimpleDecoration, darkCtaDecoration, darkKeyDecoration, darkOptionDecoration, darkPromptDecoration } from './clay-decorations';
 import { clayDarkTone } from './clay-dark-tone';
 

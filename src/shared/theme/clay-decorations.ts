@@ -1,7 +1,7 @@
 import { blend, cssColor, luminance, WHITE, withAlpha, type Argb } from '../../core/theme/color';
 import type { ExtendedTheme } from '../../core/theme/theme-extension';
-import { borderCss, boxShadowCss, verticalGradientCss, type BoxDecoration, type BoxShadow } from './box-decoration';
-import { clay } from './child-clay-theme';
+import { borderCss, boxShadowCss, verticalGradientCss, type BoxDecoration, type BoxShadow } from '../../core/theme/box-decoration';
+import { clay } from '../../core/theme/child-clay-theme';
 import { darkClayDecoration } from './clay-dark-decorations';
 import { clayDarkTone } from './clay-dark-tone';
 import type { ClayRole } from './clay-role';

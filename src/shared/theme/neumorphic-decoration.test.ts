@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { ExtendedTheme } from '../../core/theme/theme-extension';
 import { VelmoraTheme } from '../../core/theme/velmora-theme';
 import { VelmoraTokens } from '../../core/theme/velmora-tokens';
-import { AdultTheme } from './adult-theme';
-import { borderCss } from './box-decoration';
+import { AdultTheme } from '../../core/theme/adult-theme';
+import { borderCss } from '../../core/theme/box-decoration';
 import { neumorphicDecoration } from './neumorphic-decoration';
 
 const plainLight: ExtendedTheme = { palette: { mode: 'light' }, extensions: [VelmoraTheme.of(VelmoraTokens.adultLight, 'adult')] };

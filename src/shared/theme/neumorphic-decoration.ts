@@ -1,8 +1,8 @@
 import { BLACK, cssColor, WHITE, withAlpha, type Argb } from '../../core/theme/color';
 import { vl } from '../../core/theme/lookups';
 import type { ExtendedTheme } from '../../core/theme/theme-extension';
-import { AdultTheme, adult } from './adult-theme';
-import { boxShadowCss, type BoxDecoration, type BoxShadow } from './box-decoration';
+import { AdultTheme, adult } from '../../core/theme/adult-theme';
+import { boxShadowCss, type BoxDecoration, type BoxShadow } from '../../core/theme/box-decoration';
 
 export interface NeumorphicOptions {
   /** CSS border shorthand (see `borderCss`); replaces the surface's own border. */

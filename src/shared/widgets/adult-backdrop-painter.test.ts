@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AdultTheme } from '../theme/adult-theme';
+import { AdultTheme } from '../../core/theme/adult-theme';
 import { adultBackdropScene, waveCurve } from './adult-backdrop-painter';
 
 const size = { width: 400, height: 800 };

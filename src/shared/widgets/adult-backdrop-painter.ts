@@ -1,5 +1,5 @@
 import { cssColor, type Argb } from '../../core/theme/color';
-import type { AdultTheme } from '../theme/adult-theme';
+import type { AdultTheme } from '../../core/theme/adult-theme';
 import type { PaintSize } from './painter-canvas';
 import type { Point } from '../geometry/point';
 

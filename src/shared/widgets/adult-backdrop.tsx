@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { AdultTheme } from '../theme/adult-theme';
+import type { AdultTheme } from '../../core/theme/adult-theme';
 import { paintAdultBackdrop } from './adult-backdrop-painter';
 import { PainterCanvas, type Painter } from './painter-canvas';
 

@@ -6,7 +6,7 @@ import { easeInOut } from '../motion/curves';
 import { jumpTo } from '../motion/jump-to';
 import { useAnimationController } from '../motion/use-animation-controller';
 import { useControllerFrames } from '../motion/use-controller-frames';
-import { boxShadowCss } from '../theme/box-decoration';
+import { boxShadowCss } from '../../core/theme/box-decoration';
 
 const PULSE_MS = 1400;
 /** Where the pulse rests when it does not run: its middle, the still glow. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withAlpha } from '../../core/theme/color';
 import { easeInOut } from '../motion/curves';
-import { boxShadowCss } from '../theme/box-decoration';
+import { boxShadowCss } from '../../core/theme/box-decoration';
 import { glowShadowCss } from './clay-glow-pulse';
 import { blinkAmount, mascotFrame } from './clay-mascot-life';
 import { popInDelayMs, popInFrame } from './clay-pop-in';

@@ -2,7 +2,7 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { cssColor, withAlpha, WHITE } from '../../core/theme/color';
 import { useThemeLookups } from '../../core/theme/lookups';
-import { boxShadowCss } from '../theme/box-decoration';
+import { boxShadowCss } from '../../core/theme/box-decoration';
 
 /** Ink for the check on the pale neutral fill, where white would vanish. */
 const NEUTRAL_ICON = 0xFF2D1B69;

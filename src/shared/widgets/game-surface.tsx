@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Argb } from '../../core/theme/color';
 import { useThemeLookups } from '../../core/theme/lookups';
 import type { ExtendedTheme } from '../../core/theme/theme-extension';
-import type { BoxDecoration } from '../theme/box-decoration';
+import type { BoxDecoration } from '../../core/theme/box-decoration';
 import { childClayDecoration } from '../theme/clay-decorations';
 import { neumorphicDecoration } from '../theme/neumorphic-decoration';
 

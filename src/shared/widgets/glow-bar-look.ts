@@ -1,7 +1,7 @@
 import { cssColor, withAlpha, type Argb } from '../../core/theme/color';
 import type { VelmoraTokens } from '../../core/theme/velmora-tokens';
 import { easeInOut } from '../motion/curves';
-import { boxShadowCss } from '../theme/box-decoration';
+import { boxShadowCss } from '../../core/theme/box-decoration';
 
 /** The segment's share of the bar's width. */
 export const GLOW_SEGMENT_FRACTION = 0.38;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withAlpha, WHITE } from '../../core/theme/color';
-import { boxShadowCss } from '../theme/box-decoration';
-import { ChildClayTheme } from '../theme/child-clay-theme';
+import { boxShadowCss } from '../../core/theme/box-decoration';
+import { ChildClayTheme } from '../../core/theme/child-clay-theme';
 import { pillFrame, pillShadowCss } from './plush-title-pill';
 
 describe('pillFrame', () => {

@@ -1,5 +1,5 @@
 import { useThemeLookups } from '../../../core/theme/lookups';
-import { ONE_LINE, textStyle } from './landing-text';
+import { ONE_LINE, textStyle } from '../../../shared/widgets/landing/landing-text';
 
 interface EyebrowProps {
   readonly text: string;

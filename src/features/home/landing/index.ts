@@ -1,5 +1,5 @@
-export { LandingBackdrop } from './landing-backdrop';
-export { LandingButton } from './landing-button';
+export { LandingBackdrop } from '../../../shared/widgets/landing/landing-backdrop';
+export { LandingButton } from '../../../shared/widgets/landing/landing-button';
 export { LandingChip } from './landing-chip';
 export { LandingHeader, type LandingHeaderProps } from './landing-header';
 export { LandingHero } from './landing-hero';
@@ -7,5 +7,5 @@ export { LandingMissionGrid } from './landing-mission-grid';
 export { LandingSectionHeader } from './landing-section-header';
 export { landingSlots, type SlotColors } from './landing-slots';
 export { LandingStateCard } from './landing-state-card';
-export { ONE_LINE, textStyle, type TextSpec } from './landing-text';
-export { InkTap } from './ink-tap';
+export { ONE_LINE, textStyle, type TextSpec } from '../../../shared/widgets/landing/landing-text';
+export { InkTap } from '../../../shared/widgets/landing/ink-tap';

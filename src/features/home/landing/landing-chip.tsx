@@ -1,8 +1,8 @@
 import { cssColor, withAlpha } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
-import { borderCss, boxShadowCss } from '../../../shared/theme/box-decoration';
-import { textStyle } from './landing-text';
+import { borderCss, boxShadowCss } from '../../../core/theme/box-decoration';
+import { textStyle } from '../../../shared/widgets/landing/landing-text';
 
 interface LandingChipProps {
   /** Lucide code point. */

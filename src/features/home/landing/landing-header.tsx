@@ -1,6 +1,6 @@
 import { Wordmark } from '../../../shared/widgets/wordmark';
 import { ProfileMenu } from './profile-menu';
-import { RoundIconButton } from './round-icon-button';
+import { RoundIconButton } from '../../../shared/widgets/landing/round-icon-button';
 import { SignInPill } from './sign-in-pill';
 import { ThemeSwitch } from './theme-switch';
 

@@ -2,8 +2,8 @@ import { useThemeLookups } from '../../../core/theme/lookups';
 import { AttentionPulse } from '../../../shared/widgets/attention-pulse';
 import { BRAIN_PICTURE_URL } from '../../missions/presentation/calculating/brain-picture';
 import { Eyebrow } from './eyebrow';
-import { LandingButton } from './landing-button';
-import { textStyle } from './landing-text';
+import { LandingButton } from '../../../shared/widgets/landing/landing-button';
+import { textStyle } from '../../../shared/widgets/landing/landing-text';
 
 const START_ICON = 0xE13C;
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LandingTheme } from '../../../shared/theme/landing-theme';
+import { LandingTheme } from '../../../core/theme/landing-theme';
 import { missionGridCards } from './landing-mission-grid';
 
 describe('mission grid', () => {

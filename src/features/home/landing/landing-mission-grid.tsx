@@ -1,6 +1,6 @@
 import { gameCopy } from '../../../core/copy';
 import { useThemeLookups } from '../../../core/theme/lookups';
-import type { LandingTheme } from '../../../shared/theme/landing-theme';
+import type { LandingTheme } from '../../../core/theme/landing-theme';
 import { landingSlots, type SlotColors } from './landing-slots';
 import { MissionCard } from './mission-card';
 

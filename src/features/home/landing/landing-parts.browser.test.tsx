@@ -6,17 +6,17 @@ import { buildTheme, withExtension } from '../../../core/theme/build-theme';
 import { cssColor } from '../../../core/theme/color';
 import { stubReducedMotion } from '../../../test-support/reduced-motion-stub';
 import { renderThemed } from '../../../test-support/render-themed';
-import { LandingTheme } from '../../../shared/theme/landing-theme';
+import { LandingTheme } from '../../../core/theme/landing-theme';
 import { AttentionPulse } from '../../../shared/widgets/attention-pulse';
-import { LandingBackdrop } from './landing-backdrop';
-import { LandingButton } from './landing-button';
+import { LandingBackdrop } from '../../../shared/widgets/landing/landing-backdrop';
+import { LandingButton } from '../../../shared/widgets/landing/landing-button';
 import { LandingChip } from './landing-chip';
 import { LandingHeader, type LandingHeaderProps } from './landing-header';
 import { LandingHero } from './landing-hero';
 import { LandingMissionGrid } from './landing-mission-grid';
 import { LandingSectionHeader } from './landing-section-header';
 import { LandingStateCard } from './landing-state-card';
-import { textStyle } from './landing-text';
+import { textStyle } from '../../../shared/widgets/landing/landing-text';
 import { computed } from '../../../test-support/computed-color';
 
 const looks = [

@@ -1,8 +1,8 @@
 import { cssColor } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
-import { InkTap } from './ink-tap';
-import { textStyle } from './landing-text';
+import { InkTap } from '../../../shared/widgets/landing/ink-tap';
+import { textStyle } from '../../../shared/widgets/landing/landing-text';
 
 const ARROW_ICON = 0xE06F;
 

@@ -1,5 +1,5 @@
 import type { Argb } from '../../../core/theme/color';
-import type { LandingTheme } from '../../../shared/theme/landing-theme';
+import type { LandingTheme } from '../../../core/theme/landing-theme';
 
 /** The colours of one of the four tinted slots shared by the mission cards and the brain-type cards. */
 export interface SlotColors {

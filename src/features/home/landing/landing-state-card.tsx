@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { cssColor } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
-import { LandingTheme } from '../../../shared/theme/landing-theme';
-import { InkTap } from './ink-tap';
+import { LandingTheme } from '../../../core/theme/landing-theme';
+import { InkTap } from '../../../shared/widgets/landing/ink-tap';
 
 const RADIUS = 22;
 

@@ -2,9 +2,9 @@ import { cssColor, type Argb } from '../../../core/theme/color';
 import type { GameCopy } from '../../../core/copy';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
-import { LandingTheme } from '../../../shared/theme/landing-theme';
-import { InkTap } from './ink-tap';
-import { textStyle } from './landing-text';
+import { LandingTheme } from '../../../core/theme/landing-theme';
+import { InkTap } from '../../../shared/widgets/landing/ink-tap';
+import { textStyle } from '../../../shared/widgets/landing/landing-text';
 
 const RADIUS = 22;
 

@@ -7,8 +7,8 @@ import { useState } from 'react';
 import { cssColor, withAlpha } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
-import { borderCss, boxShadowCss } from '../../../shared/theme/box-decoration';
-import { ONE_LINE, textStyle } from './landing-text';
+import { borderCss, boxShadowCss } from '../../../core/theme/box-decoration';
+import { ONE_LINE, textStyle } from '../../../shared/widgets/landing/landing-text';
 
 const ACCOUNT_ICON = 0xE19F;
 const CHEVRON_DOWN_ICON = 0xE06D;

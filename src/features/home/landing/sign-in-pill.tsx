@@ -1,9 +1,9 @@
 import { cssColor } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
-import { LandingTheme } from '../../../shared/theme/landing-theme';
-import { InkTap } from './ink-tap';
-import { textStyle } from './landing-text';
+import { LandingTheme } from '../../../core/theme/landing-theme';
+import { InkTap } from '../../../shared/widgets/landing/ink-tap';
+import { textStyle } from '../../../shared/widgets/landing/landing-text';
 
 const SIGN_IN_ICON = 0xE10D;
 const RADIUS = 24;

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { cssColor } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
-import { LandingTheme } from '../../../shared/theme/landing-theme';
+import { LandingTheme } from '../../../core/theme/landing-theme';
 
 const SUN_ICON = 0xE178;
 const MOON_ICON = 0xE11E;

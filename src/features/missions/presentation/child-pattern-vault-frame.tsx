@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { cssColor } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
-import { boxShadowCss } from '../../../shared/theme/box-decoration';
+import { boxShadowCss } from '../../../core/theme/box-decoration';
 import { ChildMissionBackdrop } from './backdrop';
 
 /** The rounded frame around the child pattern vault, with the framed landscape behind the game. */

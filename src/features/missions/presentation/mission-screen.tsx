@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useCallback, type ReactNode } from 'react';
 import { PimoLocale } from '../../../core/copy';
-import { AnimatedThemeProvider } from '../../../core/theme/animated-theme';
+import { AnimatedThemeProvider } from '../../../shared/theme/animated-theme';
 import { buildTheme } from '../../../core/theme/build-theme';
 import { useNotifier } from '../../../core/state/use-notifier';
 import { AppPage } from '../../../shared/widgets/app-page';

@@ -1,5 +1,5 @@
 import { cssColor, withAlpha } from '../../../core/theme/color';
-import type { LandingTheme } from '../../../shared/theme/landing-theme';
+import type { LandingTheme } from '../../../core/theme/landing-theme';
 import type { PaintSize } from '../../../shared/widgets/painter-canvas';
 import { HALO_BITS, placeBit, sparkleRadius } from './halo-geometry';
 import { paintBlurredShadow } from '../../../shared/widgets/canvas-blur';

@@ -1,8 +1,8 @@
 import { cssColor } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
-import { InkTap } from '../../home/landing/ink-tap';
-import { ONE_LINE, textStyle } from '../../home/landing/landing-text';
+import { InkTap } from '../../../shared/widgets/landing/ink-tap';
+import { ONE_LINE, textStyle } from '../../../shared/widgets/landing/landing-text';
 import { revealCard } from './reveal-card';
 
 const RADIUS = 26;

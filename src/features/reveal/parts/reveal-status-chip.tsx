@@ -1,7 +1,7 @@
 import { cssColor } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
-import { borderCss } from '../../../shared/theme/box-decoration';
-import { textStyle } from '../../home/landing/landing-text';
+import { borderCss } from '../../../core/theme/box-decoration';
+import { textStyle } from '../../../shared/widgets/landing/landing-text';
 import { ScaleDownText } from './scale-down-text';
 
 interface RevealStatusChipProps {

@@ -1,9 +1,9 @@
 import { cssColor, withAlpha, type Argb } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
-import { boxShadowCss } from '../../../shared/theme/box-decoration';
-import { LandingTheme } from '../../../shared/theme/landing-theme';
-import { textStyle } from '../../home/landing/landing-text';
+import { boxShadowCss } from '../../../core/theme/box-decoration';
+import { LandingTheme } from '../../../core/theme/landing-theme';
+import { textStyle } from '../../../shared/widgets/landing/landing-text';
 import { CardWaves } from './card-waves';
 import { revealCard } from './reveal-card';
 

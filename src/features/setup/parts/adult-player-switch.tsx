@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { cssColor, TRANSPARENT } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
-import { boxShadowCss } from '../../../shared/theme/box-decoration';
+import { boxShadowCss } from '../../../core/theme/box-decoration';
 
 const CHANGE_MS = 150;
 const SELECTED_SHADOW = boxShadowCss([{ color: 0x1C42306D, offsetX: 0, offsetY: 3, blur: 8 }]);

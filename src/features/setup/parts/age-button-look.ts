@@ -1,7 +1,7 @@
 import { withAlpha, type Argb } from '../../../core/theme/color';
 import type { ExtendedTheme } from '../../../core/theme/theme-extension';
 import type { VelmoraTokens } from '../../../core/theme/velmora-tokens';
-import { boxShadowCss } from '../../../shared/theme/box-decoration';
+import { boxShadowCss } from '../../../core/theme/box-decoration';
 import { childClayDecoration } from '../../../shared/theme/clay-decorations';
 
 /** The cream clay of an age button that is not chosen. */

@@ -1,6 +1,6 @@
 import { cssColor } from '../../../../core/theme/color';
-import type { FireflyTokens } from '../../../../shared/theme/firefly-tokens';
-import { boxShadowCss } from '../../../../shared/theme/box-decoration';
+import type { FireflyTokens } from '../../../../core/theme/firefly-tokens';
+import { boxShadowCss } from '../../../../core/theme/box-decoration';
 
 export interface FireflyBoardDecoration {
   readonly background: string;

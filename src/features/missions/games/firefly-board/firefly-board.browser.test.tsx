@@ -7,7 +7,7 @@ import { buildTheme } from '../../../../core/theme/build-theme';
 import { blue, green, red, WHITE, type Argb } from '../../../../core/theme/color';
 import { firefly } from '../../../../core/theme/lookups';
 import { ClayMotion } from '../../../../shared/motion/clay-motion';
-import { FireflyTokens } from '../../../../shared/theme/firefly-tokens';
+import { FireflyTokens } from '../../../../core/theme/firefly-tokens';
 import { stubReducedMotion } from '../../../../test-support/reduced-motion-stub';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { fireflyBoardLayout } from './firefly-board-layout';

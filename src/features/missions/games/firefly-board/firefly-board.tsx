@@ -6,7 +6,7 @@ import { jumpTo } from '../../../../shared/motion/jump-to';
 import { useReducedMotion } from '../../../../shared/motion/reduced-motion';
 import { useAnimationController } from '../../../../shared/motion/use-animation-controller';
 import { useControllerFrames } from '../../../../shared/motion/use-controller-frames';
-import { FireflyTokens } from '../../../../shared/theme/firefly-tokens';
+import { FireflyTokens } from '../../../../core/theme/firefly-tokens';
 import { fireflyBoardDecoration } from './firefly-board-decoration';
 import { fireflyBoardLayout } from './firefly-board-layout';
 import { FireflyButton, FIREFLY_SQUASH_VAR } from './firefly-button';

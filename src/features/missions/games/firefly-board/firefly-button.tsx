@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import type { Argb } from '../../../../core/theme/color';
-import type { FireflyButtonTokens } from '../../../../shared/theme/firefly-tokens';
+import type { FireflyButtonTokens } from '../../../../core/theme/firefly-tokens';
 import { PainterCanvas, type Painter } from '../../../../shared/widgets/painter-canvas';
 import { FIREFLY_BLEED, type FireflySlot } from './firefly-board-layout';
 import { fireflyScale, fireflyScaleTransition } from './firefly-cue';

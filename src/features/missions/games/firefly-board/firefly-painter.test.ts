@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { blend, WHITE } from '../../../../core/theme/color';
-import { FireflyTokens } from '../../../../shared/theme/firefly-tokens';
+import { FireflyTokens } from '../../../../core/theme/firefly-tokens';
 import { FIREFLY_BLEED } from './firefly-board-layout';
 import { fireflyBodyColour, fireflyDomeCentre, fireflyGlyphSquare, fireflySparkles, fireflySquareInCanvas } from './firefly-painter';
 

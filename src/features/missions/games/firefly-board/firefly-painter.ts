@@ -1,5 +1,5 @@
 import { BLACK, blend, cssColor, WHITE, withAlpha, type Argb } from '../../../../core/theme/color';
-import type { FireflyButtonTokens } from '../../../../shared/theme/firefly-tokens';
+import type { FireflyButtonTokens } from '../../../../core/theme/firefly-tokens';
 import { paintBlurredDisc, paintBlurredShadow } from '../../../../shared/widgets/canvas-blur';
 import type { PaintSize } from '../../../../shared/widgets/painter-canvas';
 import { FIREFLY_BLEED } from './firefly-board-layout';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FireflyTokens } from '../../../../shared/theme/firefly-tokens';
+import { FireflyTokens } from '../../../../core/theme/firefly-tokens';
 import { cloudPuffs, fireflySky, skyStarPoints } from './firefly-scenery-painter';
 
 const size = { width: 400, height: 800 };

@@ -1,5 +1,5 @@
 import { BLACK, blend, cssColor, type Argb } from '../../../../core/theme/color';
-import type { FireflyTokens } from '../../../../shared/theme/firefly-tokens';
+import type { FireflyTokens } from '../../../../core/theme/firefly-tokens';
 import { paintBlurredShadow } from '../../../../shared/widgets/canvas-blur';
 import type { PaintSize } from '../../../../shared/widgets/painter-canvas';
 import type { Point } from '../../../../shared/geometry/point';

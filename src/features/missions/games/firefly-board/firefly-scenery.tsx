@@ -2,7 +2,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { useCallback } from 'react';
 import { cssColor, withAlpha, type Argb } from '../../../../core/theme/color';
 import { useThemeLookups } from '../../../../core/theme/lookups';
-import { boxShadowCss, verticalGradientCss } from '../../../../shared/theme/box-decoration';
+import { boxShadowCss, verticalGradientCss } from '../../../../core/theme/box-decoration';
 import { CloudShape } from '../../../../shared/widgets/cloud-shape';
 import { PainterCanvas, type Painter } from '../../../../shared/widgets/painter-canvas';
 import { FitDown } from './fit-down';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { blend, toHsl, WHITE, withAlpha } from '../../../../core/theme/color';
 import { VelmoraTokens } from '../../../../core/theme/velmora-tokens';
-import { AdultTheme } from '../../../../shared/theme/adult-theme';
-import { ChildClayTheme } from '../../../../shared/theme/child-clay-theme';
+import { AdultTheme } from '../../../../core/theme/adult-theme';
+import { ChildClayTheme } from '../../../../core/theme/child-clay-theme';
 import { MatrixCell } from '../../../iq/specs/matrix-spec';
 import type { Point } from '../../../../shared/geometry/point';
 import {

@@ -1,7 +1,7 @@
 import type { ThemeLookups } from '../../../../core/theme/lookups';
 import { blend, cssColor, shiftLightness, WHITE, withAlpha, type Argb } from '../../../../core/theme/color';
-import type { AdultTheme } from '../../../../shared/theme/adult-theme';
-import type { ChildClayTheme } from '../../../../shared/theme/child-clay-theme';
+import type { AdultTheme } from '../../../../core/theme/adult-theme';
+import type { ChildClayTheme } from '../../../../core/theme/child-clay-theme';
 import { paintBlurredShadow } from '../../../../shared/widgets/canvas-blur';
 import type { PaintSize } from '../../../../shared/widgets/painter-canvas';
 import type { MatrixCell } from '../../../iq/specs/matrix-spec';

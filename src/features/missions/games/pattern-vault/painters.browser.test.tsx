@@ -4,7 +4,7 @@ import { page } from 'vitest/browser';
 import { buildTheme } from '../../../../core/theme/build-theme';
 import { blue, cssColor, green, red, type Argb } from '../../../../core/theme/color';
 import { themeLookups } from '../../../../core/theme/lookups';
-import { AdultTheme } from '../../../../shared/theme/adult-theme';
+import { AdultTheme } from '../../../../core/theme/adult-theme';
 import { PainterCanvas, type PaintSize } from '../../../../shared/widgets/painter-canvas';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { MatrixCell } from '../../../iq/specs/matrix-spec';

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { buildTheme } from '../../../../core/theme/build-theme';
 import { blend, cssColor, WHITE, withAlpha } from '../../../../core/theme/color';
 import { themeLookups } from '../../../../core/theme/lookups';
-import { AdultTheme } from '../../../../shared/theme/adult-theme';
-import { borderCss } from '../../../../shared/theme/box-decoration';
-import { ChildClayTheme } from '../../../../shared/theme/child-clay-theme';
+import { AdultTheme } from '../../../../core/theme/adult-theme';
+import { borderCss } from '../../../../core/theme/box-decoration';
+import { ChildClayTheme } from '../../../../core/theme/child-clay-theme';
 import { darkOptionDecoration } from '../../../../shared/theme/clay-decorations';
 import type { VaultLook } from './pattern-vault-layout';
 import {

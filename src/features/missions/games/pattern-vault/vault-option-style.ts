@@ -1,7 +1,7 @@
 import { blend, WHITE, withAlpha, type Argb } from '../../../../core/theme/color';
 import type { ThemeLookups } from '../../../../core/theme/lookups';
-import { AdultTheme } from '../../../../shared/theme/adult-theme';
-import { borderCss, type BoxDecoration } from '../../../../shared/theme/box-decoration';
+import { AdultTheme } from '../../../../core/theme/adult-theme';
+import { borderCss, type BoxDecoration } from '../../../../core/theme/box-decoration';
 import { childClaySimpleDecoration, darkOptionDecoration } from '../../../../shared/theme/clay-decorations';
 import { neumorphicDecoration } from '../../../../shared/theme/neumorphic-decoration';
 import { isChildLook, type VaultLook } from './pattern-vault-layout';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { cssColor, WHITE, type Argb } from '../../../../core/theme/color';
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import { LucideIcon } from '../../../../shared/icons/lucide-icon';
-import { borderCss, boxShadowCss } from '../../../../shared/theme/box-decoration';
+import { borderCss, boxShadowCss } from '../../../../core/theme/box-decoration';
 import { ClayStateBadge } from '../../../../shared/widgets/clay-state-badge';
 import type { MatrixCell } from '../../../iq/specs/matrix-spec';
 import { ELASTIC_OUT_CSS } from '../../../../shared/motion/elastic-out-css';

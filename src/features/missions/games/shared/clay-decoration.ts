@@ -1,6 +1,6 @@
 import type { Argb } from '../../../../core/theme/color';
 import type { ExtendedTheme } from '../../../../core/theme/theme-extension';
-import type { BoxDecoration } from '../../../../shared/theme/box-decoration';
+import type { BoxDecoration } from '../../../../core/theme/box-decoration';
 import { childClayDecoration, type ChildClayOptions } from '../../../../shared/theme/clay-decorations';
 
 export interface ClayDecorationOptions {

@@ -8,7 +8,7 @@ import type { VelmoraTokens } from '../../../../core/theme/velmora-tokens';
 import { LucideIcon } from '../../../../shared/icons/lucide-icon';
 import { EASE_OUT_BACK_CSS } from '../../../../shared/motion/curves';
 import { useReducedMotion } from '../../../../shared/motion/reduced-motion';
-import { borderCss, boxShadowCss, type BoxDecoration } from '../../../../shared/theme/box-decoration';
+import { borderCss, boxShadowCss, type BoxDecoration } from '../../../../core/theme/box-decoration';
 import { neumorphicDecoration } from '../../../../shared/theme/neumorphic-decoration';
 import { clayDecoration } from './clay-decoration';
 

@@ -1,5 +1,5 @@
 import { cssColor, withAlpha, type Argb } from '../../../../core/theme/color';
-import type { ChildClayTheme } from '../../../../shared/theme/child-clay-theme';
+import type { ChildClayTheme } from '../../../../core/theme/child-clay-theme';
 import type { PaintSize } from '../../../../shared/widgets/painter-canvas';
 import { castElevationShadow } from '../../../../shared/widgets/canvas-blur';
 

@@ -2,7 +2,7 @@ import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildTheme } from '../../../../core/theme/build-theme';
-import { ChildClayTheme } from '../../../../shared/theme/child-clay-theme';
+import { ChildClayTheme } from '../../../../core/theme/child-clay-theme';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { stubReducedMotion } from '../../../../test-support/reduced-motion-stub';
 import { paintChildMissionBackdrop, type ChildMissionBackdropPaint } from './child-mission-backdrop-painter';

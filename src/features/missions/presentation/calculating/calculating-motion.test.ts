@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LandingTheme } from '../../../../shared/theme/landing-theme';
+import { LandingTheme } from '../../../../core/theme/landing-theme';
 import { activeSkillIndex, badgeDropPx, breathScale, STILL_T } from './calculating-motion';
 import { skillColorOf, skillIconOf } from './skill-look';
 import { skillsOf } from './skills-of';

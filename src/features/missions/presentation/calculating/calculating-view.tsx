@@ -7,7 +7,7 @@ import { useThemeLookups } from '../../../../core/theme/lookups';
 import { useClayMotionOn } from '../../../../shared/motion/clay-motion-on';
 import { useAnimationController } from '../../../../shared/motion/use-animation-controller';
 import { useControllerFrames } from '../../../../shared/motion/use-controller-frames';
-import { LandingTheme } from '../../../../shared/theme/landing-theme';
+import { LandingTheme } from '../../../../core/theme/landing-theme';
 import { PainterCanvas, type Painter } from '../../../../shared/widgets/painter-canvas';
 import { useLivePainter } from '../../../../shared/widgets/use-live-painter';
 import { Wordmark } from '../../../../shared/widgets/wordmark';

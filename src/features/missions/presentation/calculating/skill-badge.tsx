@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { cssColor, type Argb } from '../../../../core/theme/color';
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import { LucideIcon } from '../../../../shared/icons/lucide-icon';
-import { borderCss } from '../../../../shared/theme/box-decoration';
+import { borderCss } from '../../../../core/theme/box-decoration';
 
 interface SkillBadgeProps {
   /** Lucide code point. */

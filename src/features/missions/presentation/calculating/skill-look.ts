@@ -1,6 +1,6 @@
 import { blend, withAlpha, type Argb } from '../../../../core/theme/color';
-import { boxShadowCss } from '../../../../shared/theme/box-decoration';
-import type { LandingTheme } from '../../../../shared/theme/landing-theme';
+import { boxShadowCss } from '../../../../core/theme/box-decoration';
+import type { LandingTheme } from '../../../../core/theme/landing-theme';
 
 /** A skill's colour in the landing set; an unknown skill takes the brand colour. */
 export function skillColorOf(skill: string, landing: LandingTheme): Argb {

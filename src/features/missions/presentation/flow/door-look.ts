@@ -1,5 +1,5 @@
 import { withAlpha, WHITE, type Argb } from '../../../../core/theme/color';
-import type { BoxShadow } from '../../../../shared/theme/box-decoration';
+import type { BoxShadow } from '../../../../core/theme/box-decoration';
 import type { MissionDoor } from './mission-doors';
 
 const CHECK = 0xE06C;

@@ -1,7 +1,7 @@
 import { cssColor, WHITE, withAlpha } from '../../../../core/theme/color';
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import { LucideIcon } from '../../../../shared/icons/lucide-icon';
-import { boxShadowCss } from '../../../../shared/theme/box-decoration';
+import { boxShadowCss } from '../../../../core/theme/box-decoration';
 
 const CHECK_ICON = 0xE06C;
 

@@ -4,7 +4,7 @@ import { useThemeLookups } from '../../../../core/theme/lookups';
 import type { ExtendedTheme } from '../../../../core/theme/theme-extension';
 import type { VelmoraTokens } from '../../../../core/theme/velmora-tokens';
 import { LucideIcon } from '../../../../shared/icons/lucide-icon';
-import { borderCss, boxShadowCss, type BoxDecoration } from '../../../../shared/theme/box-decoration';
+import { borderCss, boxShadowCss, type BoxDecoration } from '../../../../core/theme/box-decoration';
 import { childClayDecoration } from '../../../../shared/theme/clay-decorations';
 import { MissionDoorGraphic } from './mission-door-graphic';
 import type { MissionGuide } from './mission-guide';

@@ -1,6 +1,6 @@
 import { cssColor, type Argb } from '../../../../core/theme/color';
 import { LucideIcon } from '../../../../shared/icons/lucide-icon';
-import { borderCss, boxShadowCss } from '../../../../shared/theme/box-decoration';
+import { borderCss, boxShadowCss } from '../../../../core/theme/box-decoration';
 import { doorLook } from './door-look';
 import type { MissionDoor } from './mission-doors';
 

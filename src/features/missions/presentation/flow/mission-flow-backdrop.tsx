@@ -1,6 +1,6 @@
 import { cssColor } from '../../../../core/theme/color';
 import { useThemeLookups } from '../../../../core/theme/lookups';
-import { verticalGradientCss } from '../../../../shared/theme/box-decoration';
+import { verticalGradientCss } from '../../../../core/theme/box-decoration';
 import { ClayAmbientFx } from '../../../../shared/widgets/clay-ambient-fx';
 import { adultFlowBackdropLook } from './flow-backdrop-look';
 import { FlowGlow } from './flow-glow';

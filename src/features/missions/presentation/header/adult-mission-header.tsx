@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { usePimoTranslate } from '../../../../core/copy/pimo-translate';
 import { cssColor } from '../../../../core/theme/color';
 import { LucideIcon } from '../../../../shared/icons/lucide-icon';
-import { AdultTheme } from '../../../../shared/theme/adult-theme';
+import { AdultTheme } from '../../../../core/theme/adult-theme';
 import { Wordmark } from '../../../../shared/widgets/wordmark';
 import { EXIT_LABEL } from './header-copy';
 import { adultGameIcon, dotStage, type DotStage } from './mission-position';

@@ -3,7 +3,7 @@ import { usePimoTranslate } from '../../../../core/copy/pimo-translate';
 import { missionOf } from '../../../../core/copy/phrases';
 import { cssColor, WHITE } from '../../../../core/theme/color';
 import { useThemeLookups } from '../../../../core/theme/lookups';
-import { borderCss, boxShadowCss, verticalGradientCss } from '../../../../shared/theme/box-decoration';
+import { borderCss, boxShadowCss, verticalGradientCss } from '../../../../core/theme/box-decoration';
 import { FireflyCloud } from '../../games/firefly-board';
 import { ModePill } from './mode-pill';
 import { RoundExitButton } from './round-exit-button';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildTheme, type Brightness } from '../../../../core/theme/build-theme';
 import { themeLookups } from '../../../../core/theme/lookups';
 import type { AppExperience } from '../../../../core/theme/app-experience';
-import { AdultTheme } from '../../../../shared/theme/adult-theme';
+import { AdultTheme } from '../../../../core/theme/adult-theme';
 import { missionBarLook } from './mission-bar-look';
 
 /** The theme the mission screen installs for a game: the dark adult look belongs to the vault alone. */

@@ -1,5 +1,5 @@
 import type { ThemeLookups } from '../../../../core/theme/lookups';
-import type { AdultTheme } from '../../../../shared/theme/adult-theme';
+import type { AdultTheme } from '../../../../core/theme/adult-theme';
 
 export interface ClayBarLook {
   readonly kind: 'clay';

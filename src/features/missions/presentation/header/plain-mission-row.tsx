@@ -5,7 +5,7 @@ import { usePimoTranslate } from '../../../../core/copy/pimo-translate';
 import { cssColor } from '../../../../core/theme/color';
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import { LucideIcon } from '../../../../shared/icons/lucide-icon';
-import { borderCss } from '../../../../shared/theme/box-decoration';
+import { borderCss } from '../../../../core/theme/box-decoration';
 import { EXIT_LABEL } from './header-copy';
 
 const CLOSE_ICON = 0xE1B2;

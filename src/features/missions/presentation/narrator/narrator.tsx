@@ -6,7 +6,7 @@ import { narrationText } from '../../../../core/copy/narration';
 import { cssColor, withAlpha } from '../../../../core/theme/color';
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import { LucideIcon } from '../../../../shared/icons/lucide-icon';
-import { borderCss, boxShadowCss } from '../../../../shared/theme/box-decoration';
+import { borderCss, boxShadowCss } from '../../../../core/theme/box-decoration';
 import { useNarration } from './use-narration';
 
 const PIMO_ICON = 0xE1BB;

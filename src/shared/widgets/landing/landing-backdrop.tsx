@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useThemeLookups } from '../../../core/theme/lookups';
-import { PainterCanvas, type Painter } from '../../../shared/widgets/painter-canvas';
+import { PainterCanvas, type Painter } from '../painter-canvas';
 import { paintLandingBackdrop } from './landing-backdrop-painter';
 
 /** The painted sky behind the landing and result pages; it fills its positioned parent and takes no touches. */

@@ -1,6 +1,6 @@
 import { cssColor } from '../../../core/theme/color';
-import type { LandingTheme } from '../../../shared/theme/landing-theme';
-import type { PaintSize } from '../../../shared/widgets/painter-canvas';
+import type { LandingTheme } from '../../../core/theme/landing-theme';
+import type { PaintSize } from '../painter-canvas';
 
 /** The heights of a swell above the bottom edge, logical px: at the left, two control points, at the right. */
 type SwellHeights = readonly [number, number, number, number];

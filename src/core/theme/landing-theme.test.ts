@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ExtendedTheme, ThemeExtension } from '../../core/theme/theme-extension';
+import type { ExtendedTheme, ThemeExtension } from './theme-extension';
 import { AdultTheme } from './adult-theme';
 import { landing, LandingTheme } from './landing-theme';
 

@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { cssColor } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
-import { LucideIcon } from '../../../shared/icons/lucide-icon';
+import { LucideIcon } from '../../icons/lucide-icon';
 
 interface RoundIconButtonProps {
   /** Lucide code point. */

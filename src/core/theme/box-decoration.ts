@@ -1,4 +1,4 @@
-import { cssColor, type Argb } from '../../core/theme/color';
+import { cssColor, type Argb } from './color';
 
 /** One shadow of a box, in logical pixels. */
 export interface BoxShadow {

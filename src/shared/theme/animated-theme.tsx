@@ -1,8 +1,8 @@
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useReducedMotion } from '../../shared/motion/reduced-motion';
-import { frameTicker, type Ticker } from '../../shared/motion/ticker';
-import { lerpThemes } from './theme-lerp';
+import { useReducedMotion } from '../motion/reduced-motion';
+import { frameTicker, type Ticker } from '../motion/ticker';
+import { lerpThemes } from '../../core/theme/theme-lerp';
 
 interface AnimatedThemeProviderProps {
   /** The theme to show; a change of it starts a change from the theme shown at that moment. */

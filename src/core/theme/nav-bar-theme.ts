@@ -1,5 +1,5 @@
-import type { Argb } from '../../core/theme/color';
-import { findExtension, snapLerp, type ExtendedTheme, type ThemeExtension } from '../../core/theme/theme-extension';
+import type { Argb } from './color';
+import { findExtension, snapLerp, type ExtendedTheme, type ThemeExtension } from './theme-extension';
 
 /** The colours of the clay navigation bar. */
 export interface NavBarTheme extends ThemeExtension {

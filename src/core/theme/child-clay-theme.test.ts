@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { blend } from '../../core/theme/color';
-import type { ExtendedTheme, ThemeExtension } from '../../core/theme/theme-extension';
+import { blend } from './color';
+import type { ExtendedTheme, ThemeExtension } from './theme-extension';
 import { AdultTheme } from './adult-theme';
 import { ChildClayTheme, clay } from './child-clay-theme';
 

@@ -1,4 +1,4 @@
-import { blend, WHITE, withAlpha } from '../../core/theme/color';
+import { blend, WHITE, withAlpha } from './color';
 import type { ChildClayTheme } from './child-clay-theme';
 
 export function buildLightClaySet(): ChildClayTheme {

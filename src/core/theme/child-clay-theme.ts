@@ -1,5 +1,5 @@
-import { blend, type Argb } from '../../core/theme/color';
-import { findExtension, type ExtendedTheme, type ThemeExtension } from '../../core/theme/theme-extension';
+import { blend, type Argb } from './color';
+import { findExtension, type ExtendedTheme, type ThemeExtension } from './theme-extension';
 import { buildLightClaySet, darkClaySet } from './child-clay-sets';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ExtendedTheme, ThemeExtension } from '../../core/theme/theme-extension';
+import type { ExtendedTheme, ThemeExtension } from './theme-extension';
 import { adult, AdultTheme } from './adult-theme';
 import { LandingTheme } from './landing-theme';
 

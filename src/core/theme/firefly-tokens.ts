@@ -1,5 +1,5 @@
-import type { Argb } from '../../core/theme/color';
-import type { ExtendedTheme } from '../../core/theme/theme-extension';
+import type { Argb } from './color';
+import type { ExtendedTheme } from './theme-extension';
 import { clay } from './child-clay-theme';
 
 /** The colours of one firefly of the memory board. */

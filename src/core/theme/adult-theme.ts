@@ -1,5 +1,5 @@
-import { BLACK, blend, cssColor, WHITE, withAlpha, type Argb } from '../../core/theme/color';
-import { findExtension, snapLerp, type ExtendedTheme, type ThemeExtension } from '../../core/theme/theme-extension';
+import { BLACK, blend, cssColor, WHITE, withAlpha, type Argb } from './color';
+import { findExtension, snapLerp, type ExtendedTheme, type ThemeExtension } from './theme-extension';
 import { borderCss, boxShadowCss, verticalGradientCss, type BoxDecoration, type BoxShadow } from './box-decoration';
 
 /** Colours, corner radii and shadow strengths of the calm neumorphic look of the adult mission screens. */

@@ -2,13 +2,13 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import { act, useLayoutEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ChildClayTheme } from '../../shared/theme/child-clay-theme';
-import type { Ticker } from '../../shared/motion/ticker';
+import { ChildClayTheme } from '../../core/theme/child-clay-theme';
+import type { Ticker } from '../motion/ticker';
 import { AnimatedThemeProvider } from './animated-theme';
-import { buildTheme } from './build-theme';
-import { blend } from './color';
-import { clay, vl } from './lookups';
-import { VelmoraTokens } from './velmora-tokens';
+import { buildTheme } from '../../core/theme/build-theme';
+import { blend } from '../../core/theme/color';
+import { clay, vl } from '../../core/theme/lookups';
+import { VelmoraTokens } from '../../core/theme/velmora-tokens';
 
 Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
 

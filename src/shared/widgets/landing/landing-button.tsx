@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef } from 'react';
 import { cssColor, withAlpha } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
-import { LucideIcon } from '../../../shared/icons/lucide-icon';
-import { boxShadowCss } from '../../../shared/theme/box-decoration';
-import { LandingTheme } from '../../../shared/theme/landing-theme';
-import { useIconNudge } from '../../../shared/widgets/attention-pulse';
+import { LucideIcon } from '../../icons/lucide-icon';
+import { boxShadowCss } from '../../../core/theme/box-decoration';
+import { LandingTheme } from '../../../core/theme/landing-theme';
+import { useIconNudge } from '../attention-pulse';
 import { InkTap } from './ink-tap';
 import { ONE_LINE, textStyle } from './landing-text';
 

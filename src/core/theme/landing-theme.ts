@@ -1,5 +1,5 @@
-import { cssColor, withAlpha, type Argb } from '../../core/theme/color';
-import { findExtension, snapLerp, type ExtendedTheme, type ThemeExtension } from '../../core/theme/theme-extension';
+import { cssColor, withAlpha, type Argb } from './color';
+import { findExtension, snapLerp, type ExtendedTheme, type ThemeExtension } from './theme-extension';
 import { borderCss, boxShadowCss, verticalGradientCss, type BoxDecoration } from './box-decoration';
 
 /** The lavender, airy palette of the landing page and the result screens. */
