@@ -1,11 +1,12 @@
 import { gameCopy } from '../../../core/copy';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import type { LandingTheme } from '../../../core/theme/landing-theme';
+import type { GameKey } from '../../iq/model/game-key';
 import { landingSlots, type SlotColors } from './landing-slots';
 import { MissionCard } from './mission-card';
 
 interface GridCard {
-  readonly gameKey: string;
+  readonly gameKey: GameKey;
   readonly slot: SlotColors;
 }
 

@@ -7,6 +7,7 @@ import {
   sessionControllerProvider,
   soundBoardProvider,
 } from '../../../core/providers/providers';
+import { awaitsVerdict } from '../games/game-registry';
 import { MissionController } from './mission-controller';
 
 /**
@@ -29,6 +30,7 @@ export const missionControllerProvider = atomFamily((sessionId: string) => {
         },
       },
       clock: () => ref.get(clockProvider)(),
+      awaitsVerdict,
     });
     controller.build();
     return controller;

@@ -14,6 +14,7 @@ import { ActiveAttempt } from '../../iq/storage/active-attempt';
 import { AttemptStore } from '../../iq/storage/attempt-store';
 import { MissionController } from './mission-controller';
 import type { MissionState } from './mission-state';
+import { awaitsVerdict } from '../games/game-registry';
 
 const IQ = '/api/v1/iq-challenge';
 
@@ -77,7 +78,7 @@ async function guestChallenge({ api, attempts, sessions }: App) {
   // Each reading is two seconds on: every hold has passed already, so the test does not wait for them.
   let now = Date.now();
   const clock = () => new Date((now += 2000));
-  const controller = new MissionController(started.id, { api, attempts, sessions, sounds: { play: () => undefined }, clock });
+  const controller = new MissionController(started.id, { api, attempts, sessions, sounds: { play: () => undefined }, clock, awaitsVerdict });
   return { id: started.id, guestToken: started.guestToken, controller };
 }
 

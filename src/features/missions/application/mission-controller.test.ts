@@ -6,6 +6,7 @@ import type { IqApi } from '../../iq/api/iq-api';
 import { IqItem, IqResult, IqSessionState, PracticeItem, ResponseOutcome } from '../../iq/model';
 import { AttemptStore } from '../../iq/storage/attempt-store';
 import { MemoryKeyValueStore } from '../../../test-support/memory-key-value-store';
+import { awaitsVerdict } from '../games/game-registry';
 import { MissionController } from './mission-controller';
 import {
   MissionCalculating,
@@ -90,6 +91,7 @@ function harness(options: { session?: Session; loaded?: Session; guestToken?: st
     sessions,
     sounds,
     clock: () => new Date(),
+    awaitsVerdict,
   });
   /** Every state from the first, in order. */
   const states: MissionState[] = [controller.state];

@@ -26,12 +26,11 @@ export interface MissionCollaborators {
   readonly sounds: { play(sfx: 'correct' | 'wrong'): void };
   /** The current time; read at the moment it is needed. */
   readonly clock: () => Date;
+  /** Whether an answered item of the game shows the server's verdict, with its sound, before moving on. */
+  readonly awaitsVerdict: (gameKey: string) => boolean;
 }
 
 type Operation = () => Promise<void>;
-
-/** The games whose items show the verdict, with its sound, before moving on. */
-const VERDICT_GAMES: ReadonlySet<string> = new Set(['pattern_garden', 'shape_spin', 'shape_match']);
 
 /** How long an answered item stays on screen, counted from the moment the answer was accepted. */
 const VERDICT_HOLD_MS = 1700;
@@ -163,11 +162,11 @@ export class MissionController extends Notifier<MissionState> {
     const play = this.state;
     if (play.kind !== 'play' || play.busy) return;
     this.set(play.copyWith());
-    const { api, sounds, clock } = this._collaborators;
+    const { api, sounds, clock, awaitsVerdict } = this._collaborators;
     const acceptedAt = clock().getTime();
     await this._guard(async () => {
       const outcome = await this._send(() => api.respond(this.arg, answer, this._guestToken, play.item.id, rtMs));
-      const showsVerdict = this._showsVerdict(play.item.gameKey);
+      const showsVerdict = awaitsVerdict(play.item.gameKey);
       if (outcome.correct !== undefined) {
         this.set(play.copyWith({ correct: outcome.correct }));
         if (showsVerdict && !this._disposed) sounds.play(outcome.correct ? 'correct' : 'wrong');
@@ -289,10 +288,6 @@ export class MissionController extends Notifier<MissionState> {
     } else {
       await this.finish();
     }
-  }
-
-  private _showsVerdict(gameKey: string): boolean {
-    return VERDICT_GAMES.has(gameKey);
   }
 
   /** A request, unless the controller has been disposed. */

@@ -64,10 +64,10 @@ describe('missionView', () => {
   it('sorts the states into game and flow states and names the game on screen', () => {
     const child = session({ age_band: '7-9' });
     const cases: ReadonlyArray<[MissionState, Partial<ReturnType<typeof missionView>>]> = [
-      [new MissionPlay(child, item('pattern_vault')), { gameState: true, flowState: false, gameKey: 'pattern_vault', childVault: true, childFirefly: false }],
-      [new MissionPractice(child, 'firefly_memory', practice('firefly_memory')), { gameState: true, gameKey: 'firefly_memory', childVault: false, childFirefly: true }],
-      [new MissionPlay(session(), item('pattern_vault')), { childGame: false, childVault: false }],
-      [new MissionIntro(child, 'pattern_vault'), { flowState: true, gameState: false, gameKey: undefined, childGame: false }],
+      [new MissionPlay(child, item('pattern_vault')), { gameState: true, flowState: false, gameKey: 'pattern_vault', childStage: 'framed' }],
+      [new MissionPractice(child, 'firefly_memory', practice('firefly_memory')), { gameState: true, gameKey: 'firefly_memory', childStage: 'nightSky' }],
+      [new MissionPlay(session(), item('pattern_vault')), { childStage: undefined }],
+      [new MissionIntro(child, 'pattern_vault'), { flowState: true, gameState: false, gameKey: undefined, childStage: undefined }],
       [new MissionGate(child), { flowState: true }],
       [new MissionGameDone({ session: child, game: 'pattern_vault', missionsCompleted: 1, allGamesDone: false, gateNext: false }), { flowState: true }],
     ];

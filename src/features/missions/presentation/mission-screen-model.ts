@@ -3,6 +3,8 @@ import type { IqSessionState } from '../../iq/model';
 import type { ActiveAttempt } from '../../iq/storage/active-attempt';
 import type { ScreenSize } from '../../../shared/hooks/use-screen-size';
 import type { MissionState } from '../application';
+import type { ChildStage, GameScenery } from '../games/game-definition';
+import { sceneryOf } from '../games/game-registry';
 
 /** What the mission screen shows for one state, derived afresh at every render. */
 export interface MissionView {
@@ -16,9 +18,10 @@ export interface MissionView {
   /** An intro, the end of a game or the gate. */
   readonly flowState: boolean;
   readonly gameKey: string | undefined;
-  readonly childGame: boolean;
-  readonly childVault: boolean;
-  readonly childFirefly: boolean;
+  /** What the game on screen asks of the page; plain without a game. */
+  readonly scenery: GameScenery;
+  /** Where a child game sits on the page; none outside a child game. */
+  readonly childStage: ChildStage | undefined;
 }
 
 function sessionOf(state: MissionState): IqSessionState | undefined {
@@ -59,6 +62,7 @@ export function missionView(state: MissionState, attempt: ActiveAttempt | undefi
   const gameState = state.kind === 'play' || state.kind === 'practice';
   const gameKey = gameKeyOf(state);
   const childGame = experience === 'child' && gameState;
+  const scenery = sceneryOf(gameKey);
   return {
     session,
     junior,
@@ -68,9 +72,8 @@ export function missionView(state: MissionState, attempt: ActiveAttempt | undefi
     gameState,
     flowState: state.kind === 'intro' || state.kind === 'gameDone' || state.kind === 'gate',
     gameKey,
-    childGame,
-    childVault: childGame && gameKey === 'pattern_vault',
-    childFirefly: childGame && gameKey === 'firefly_memory',
+    scenery,
+    childStage: childGame ? scenery.childStage : undefined,
   };
 }
 
@@ -87,7 +90,7 @@ export interface PageLayout {
 
 export function pageLayout(view: MissionView, wide: boolean): PageLayout {
   const wideGame = view.gameState && wide;
-  const padding: PageLayout['padding'] = view.childVault
+  const padding: PageLayout['padding'] = view.childStage === 'framed'
     ? [8, 8, 8, 10]
     : wideGame
       ? [16, 8, 16, 12]

@@ -27,7 +27,7 @@ export function MissionScreen({ sessionId }: { readonly sessionId: string }) {
   useRevealOnFinish(controller, view.flowLanguage);
 
   // Built themes are kept, so the same flags give the same theme and no theme change.
-  const theme = buildTheme(useTheme().palette.mode, { experience: view.experience, adultMission: true, adultDark: view.gameKey === 'pattern_vault' });
+  const theme = buildTheme(useTheme().palette.mode, { experience: view.experience, adultMission: true, adultDark: view.scenery.adultDark });
   const page = <MissionPage sessionId={sessionId} controller={controller} state={state} view={view} />;
   return (
     <AnimatedThemeProvider theme={theme} durationMs={350}>
@@ -62,14 +62,14 @@ function MissionPage({ sessionId, controller, state, view }: MissionPageProps) {
         {body}
       </>
     );
-    content = view.childVault ? <ChildPatternVaultFrame>{column}</ChildPatternVaultFrame> : column;
+    content = view.childStage === 'framed' ? <ChildPatternVaultFrame>{column}</ChildPatternVaultFrame> : column;
   } else {
     content = <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>{body}</div>;
   }
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', background }}>
-      <MissionBackground gameState={view.gameState} flowState={view.flowState} childGame={view.childGame} childVault={view.childVault} childFirefly={view.childFirefly} />
+      <MissionBackground gameState={view.gameState} flowState={view.flowState} childStage={view.childStage} />
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
         <AppPage maxWidth={maxWidth} padding={`${String(top)}px ${String(right)}px ${String(bottom)}px ${String(left)}px`} scroll={view.gameState}>
           {content}

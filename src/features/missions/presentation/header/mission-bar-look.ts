@@ -1,5 +1,6 @@
 import type { ThemeLookups } from '../../../../core/theme/lookups';
 import type { AdultTheme } from '../../../../core/theme/adult-theme';
+import { sceneryOf } from '../../games/game-registry';
 
 export interface ClayBarLook {
   readonly kind: 'clay';
@@ -21,7 +22,7 @@ export type MissionBarLook = ClayBarLook | AdultBarLook | PlainBarLook;
 
 /** Which header the theme in effect asks for. */
 export function missionBarLook(lookups: Pick<ThemeLookups, 'isChildExperience' | 'adult'>, game: string | undefined): MissionBarLook {
-  if (lookups.isChildExperience) return { kind: 'clay', firefly: game === 'firefly_memory' };
+  if (lookups.isChildExperience) return { kind: 'clay', firefly: sceneryOf(game).childHeader === 'firefly' };
   const adult = lookups.adult;
   return adult === undefined ? { kind: 'plain' } : { kind: 'adult', adult };
 }

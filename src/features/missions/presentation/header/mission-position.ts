@@ -1,4 +1,5 @@
 import { gameCopy } from '../../../../core/copy/game-copy';
+import { isGameKey, type GameKey } from '../../../iq/model/game-key';
 
 /** Where the player is in the plan, as the mission bar shows it. */
 export interface MissionPosition {
@@ -29,18 +30,14 @@ export function dotStage(index: number, missionsCompleted: number, currentIndex:
   return index === currentIndex ? 'current' : 'upcoming';
 }
 
-/** Lucide glyph beside the adult header's title. */
+/** Lucide glyphs beside the adult header's title; other games show the generic puzzle glyph. */
+const ADULT_GAME_ICONS: Partial<Readonly<Record<GameKey, number>>> = {
+  pattern_garden: 0xE1EB,
+  symbol_sprint: 0xE1B4,
+  shape_spin: 0xE061,
+  echo_trace: 0xE55A,
+};
+
 export function adultGameIcon(game: string | undefined): number {
-  switch (game) {
-    case 'pattern_garden':
-      return 0xE1EB;
-    case 'symbol_sprint':
-      return 0xE1B4;
-    case 'shape_spin':
-      return 0xE061;
-    case 'echo_trace':
-      return 0xE55A;
-    default:
-      return 0xE529;
-  }
+  return (isGameKey(game) ? ADULT_GAME_ICONS[game] : undefined) ?? 0xE529;
 }

@@ -1,0 +1,1 @@
+export { echoTrace } from './echo-trace-definition';

@@ -1,0 +1,1 @@
+export { fireflyMemory } from './firefly-memory-definition';

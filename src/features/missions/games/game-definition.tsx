@@ -1,0 +1,73 @@
+import type { ComponentType, ReactElement } from 'react';
+import type { GameKey } from '../../iq/model/game-key';
+import type { GameSpec } from '../../iq/specs';
+import type { OnAnswer } from './game-contract';
+
+/** The spec kinds a game can be written for; an unknown spec has no game. */
+export type SpecKind = Exclude<GameSpec['kind'], 'unknown'>;
+
+type SpecOf<K extends SpecKind> = Extract<GameSpec, { readonly kind: K }>;
+
+/**
+ * Where a child game sits on the page: inside the rounded vault frame over the framed landscape,
+ * over the open landscape, or under the fireflies' night sky.
+ */
+export type ChildStage = 'framed' | 'meadow' | 'nightSky';
+
+/** What a game asks of the page around it. */
+export interface GameScenery {
+  readonly childStage: ChildStage;
+  /** The child look's mission bar: the clay header, or the firefly mission's night-sky one. */
+  readonly childHeader: 'clay' | 'firefly';
+  /** The adult mission theme in its dark set. */
+  readonly adultDark: boolean;
+}
+
+/** The scenery of a game that asks for nothing of its own, and of a game this version does not know. */
+export const PLAIN_SCENERY: GameScenery = Object.freeze({ childStage: 'meadow', childHeader: 'clay', adultDark: false });
+
+/** What the game view hands every game; each game takes what it shows. */
+export interface GamePlayProps<S extends GameSpec> {
+  readonly spec: S;
+  readonly onAnswer: OnAnswer;
+  /** The item's expected answer; absent in practice or when the server sends none. */
+  readonly answerKey?: unknown;
+  /** Absent until the server's reply carries a verdict. */
+  readonly verdict?: boolean;
+}
+
+interface GameFacts<Key extends GameKey, K extends SpecKind> {
+  readonly key: Key;
+  /** The spec kind the game plays; the spec's kind, not the key, picks the game. */
+  readonly specKind: K;
+  /** The mission holds an answered item for the server's verdict, with its sound, before moving on. */
+  readonly awaitsVerdict: boolean;
+  readonly scenery: GameScenery;
+  readonly View: ComponentType<GamePlayProps<SpecOf<K>>>;
+}
+
+/** One game: what the mission asks of it, and how an item of its spec kind becomes the game. */
+export interface GameDefinition<Key extends GameKey = GameKey> {
+  readonly key: Key;
+  readonly specKind: SpecKind;
+  readonly awaitsVerdict: boolean;
+  readonly scenery: GameScenery;
+  /** The game for the spec, keyed by `instanceKey`; none for a spec of another kind. */
+  play(spec: GameSpec, props: Omit<GamePlayProps<GameSpec>, 'spec'>, instanceKey: string): ReactElement | undefined;
+}
+
+function isSpecOf<K extends SpecKind>(spec: GameSpec, kind: K): spec is SpecOf<K> {
+  return spec.kind === kind;
+}
+
+export function defineGame<Key extends GameKey, K extends SpecKind>(facts: GameFacts<Key, K>): GameDefinition<Key> {
+  const { key, specKind, awaitsVerdict, scenery, View } = facts;
+  return Object.freeze({
+    key,
+    specKind,
+    awaitsVerdict,
+    scenery,
+    play: (spec: GameSpec, props: Omit<GamePlayProps<GameSpec>, 'spec'>, instanceKey: string) =>
+      isSpecOf(spec, specKind) ? <View key={instanceKey} spec={spec} {...props} /> : undefined,
+  });
+}

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { GAME_KEYS } from '../../iq/model/game-key';
+import { MatrixSpec, RotationSpec, SequenceSpec, SpanSpec, SprintSpec, UnknownSpec, type GameSpec } from '../../iq/specs';
+import { PLAIN_SCENERY } from './game-definition';
+import { awaitsVerdict, gameDefinition, gameForSpec, sceneryOf } from './game-registry';
+
+const specs: Readonly<Record<Exclude<GameSpec['kind'], 'unknown'>, GameSpec>> = {
+  matrix: new MatrixSpec({ prompt: '', grid: [], options: [] }),
+  sequence: new SequenceSpec({ prompt: '', sequence: [], options: [] }),
+  span: new SpanSpec({ prompt: '', gridSize: 9, sequence: [], flashMs: 500, gapMs: 200 }),
+  rotation: new RotationSpec({ prompt: '', reference: [], options: [] }),
+  sprint: new SprintSpec({ prompt: '', key: [], targets: [], durationMs: 1000 }),
+};
+
+describe('the game registry', () => {
+  it('holds one definition under each key the app plays, and none under another', () => {
+    for (const key of GAME_KEYS) expect(gameDefinition(key)?.key).toBe(key);
+    expect(gameDefinition('mind_maze')).toBeUndefined();
+    expect(gameDefinition('toString')).toBeUndefined();
+    expect(gameDefinition(undefined)).toBeUndefined();
+  });
+
+  it.each([
+    ['matrix', 'pattern_vault', 'pattern_vault'],
+    ['matrix', 'shape_spin', 'pattern_vault'],
+    ['span', 'firefly_memory', 'firefly_memory'],
+    ['span', 'echo_trace', 'echo_trace'],
+    ['span', 'pattern_vault', 'echo_trace'],
+    ['span', 'mind_maze', 'echo_trace'],
+    ['rotation', 'shape_match', 'shape_match'],
+    ['rotation', 'shape_spin', 'shape_spin'],
+    ['rotation', 'symbol_sprint', 'shape_spin'],
+    ['sequence', 'firefly_memory', 'pattern_garden'],
+    ['sprint', 'odd', 'symbol_sprint'],
+  ] as const)('plays a %s spec under "%s" as %s: the spec picks the game, the key only its variant', (kind, gameKey, played) => {
+    expect(gameForSpec(gameKey, specs[kind])?.key).toBe(played);
+  });
+
+  it('has no game for a spec this version does not know, under any key', () => {
+    expect(gameForSpec('pattern_vault', new UnknownSpec({ prompt: '' }))).toBeUndefined();
+  });
+
+  it.each([
+    ['pattern_garden', true],
+    ['shape_spin', true],
+    ['shape_match', true],
+    ['pattern_vault', false],
+    ['echo_trace', false],
+    ['firefly_memory', false],
+    ['symbol_sprint', false],
+    ['mind_maze', false],
+  ] as const)('holds an answered %s item for its verdict: %s', (gameKey, holds) => {
+    expect(awaitsVerdict(gameKey)).toBe(holds);
+  });
+
+  it('frames the vault, puts fireflies under the night sky and darkens only the vault’s adult theme', () => {
+    expect(sceneryOf('pattern_vault')).toEqual({ childStage: 'framed', childHeader: 'clay', adultDark: true });
+    expect(sceneryOf('firefly_memory')).toEqual({ childStage: 'nightSky', childHeader: 'firefly', adultDark: false });
+    for (const key of ['echo_trace', 'shape_spin', 'shape_match', 'symbol_sprint', 'pattern_garden', 'mind_maze', undefined]) {
+      expect(sceneryOf(key)).toEqual(PLAIN_SCENERY);
+    }
+  });
+});

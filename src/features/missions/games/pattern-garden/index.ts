@@ -1,0 +1,1 @@
+export { patternGarden } from './pattern-garden-definition';

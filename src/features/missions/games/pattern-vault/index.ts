@@ -1,0 +1,1 @@
+export { patternVault } from './pattern-vault-definition';

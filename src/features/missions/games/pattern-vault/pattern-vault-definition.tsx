@@ -1,0 +1,16 @@
+import type { MatrixSpec } from '../../../iq/specs';
+import { defineGame, type GamePlayProps } from '../game-definition';
+import { MatrixGame } from './pattern-vault-game';
+
+/** The vault marks its choice from the answer key: the server's verdict is not passed, so its arrival renders nothing. */
+function PatternVault({ spec, onAnswer, answerKey }: GamePlayProps<MatrixSpec>) {
+  return <MatrixGame spec={spec} onAnswer={onAnswer} answerKey={answerKey} />;
+}
+
+export const patternVault = defineGame({
+  key: 'pattern_vault',
+  specKind: 'matrix',
+  awaitsVerdict: false,
+  scenery: { childStage: 'framed', childHeader: 'clay', adultDark: true },
+  View: PatternVault,
+});

@@ -1,0 +1,1 @@
+export { shapeMatch } from './shape-match-definition';

@@ -1,0 +1,1 @@
+export { shapeSpin } from './shape-spin-definition';

@@ -1,0 +1,1 @@
+export { symbolSprint } from './symbol-sprint-definition';
