@@ -34,7 +34,7 @@ const NUMBER_SETTINGS = [
 ] as const;
 
 /** Reads a settings change; anything it does not know is refused rather than ignored. */
-export function configChange(body: JsonObject): Partial<PlatformConfig> {
+function configChange(body: JsonObject): Partial<PlatformConfig> {
   const change: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(body)) {
     if ((NUMBER_SETTINGS as readonly string[]).includes(key) && typeof value === 'number' && value >= 0) change[key] = value;

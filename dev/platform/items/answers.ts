@@ -15,7 +15,7 @@ export function numbersOf(value: JsonValue | undefined): readonly number[] {
   return isList(value) ? value.filter(isWholeNumber) : [];
 }
 
-export function readOptionIndex(given: JsonValue, optionCount: number): number {
+function readOptionIndex(given: JsonValue, optionCount: number): number {
   if (isWholeNumber(given) && given >= 0 && given < optionCount) return given;
   throw new BadAnswer(`expected an option index, a whole number from 0 to ${optionCount - 1}`);
 }

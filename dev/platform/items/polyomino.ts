@@ -1,7 +1,7 @@
 import type { Random } from '../random';
 
 /** One square of a shape, by column `x` and row `y` (rows grow downwards, as on screen). */
-export interface Square {
+interface Square {
   readonly x: number;
   readonly y: number;
 }

@@ -4,7 +4,7 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 /** How long a message stays when the caller does not say, in ms. */
 const DEFAULT_DURATION_MS = 4000;
 
-export interface SnackbarOptions {
+interface SnackbarOptions {
   /** How long the message shows, in ms. */
   readonly durationMs?: number;
 }

@@ -34,7 +34,7 @@ export class SignInRoute {
 type RouteId = 'shell' | 'home' | 'setup' | 'mission' | 'reveal' | 'signIn' | 'register';
 
 /** The route table in matching order; the shell draws around its child, the home page. */
-export const APP_ROUTE_TABLE: ReadonlyArray<RouteObject & { readonly id: RouteId }> = [
+const APP_ROUTE_TABLE: ReadonlyArray<RouteObject & { readonly id: RouteId }> = [
   { id: 'shell', children: [{ id: 'home', path: '/' }] },
   { id: 'setup', path: '/setup' },
   { id: 'mission', path: '/mission' },
@@ -44,7 +44,7 @@ export const APP_ROUTE_TABLE: ReadonlyArray<RouteObject & { readonly id: RouteId
 ];
 
 /** What a location that matches nothing, or a failed navigation, shows. */
-export const ERROR_ROUTE = new SetupRoute(IqMode.standard, new Map());
+const ERROR_ROUTE = new SetupRoute(IqMode.standard, new Map());
 
 function queryOf(search: URLSearchParams): ReadonlyMap<string, string> {
   // As for a map, the last value of a repeated key wins.

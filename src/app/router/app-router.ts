@@ -2,7 +2,7 @@ import { provider } from '../../core/providers/provider';
 import { resolveAppRoute, type AppRoute } from './app-route';
 
 /** Maps locations to screens; the navigator keeps the pages. */
-export class AppRouter {
+class AppRouter {
   constructor(readonly initialLocation: string) {}
 
   resolve(location: string, extra?: unknown): AppRoute {
@@ -11,6 +11,6 @@ export class AppRouter {
 }
 
 /** Where the router starts before any link that opened the app is routed. */
-export const initialLocationProvider = provider(() => '/');
+const initialLocationProvider = provider(() => '/');
 
 export const routerProvider = provider((get) => new AppRouter(get(initialLocationProvider)));

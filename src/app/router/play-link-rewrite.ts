@@ -1,6 +1,6 @@
 const PLAY_PREFIX = '/iq/play';
 /** How many rewrites may follow one another before the navigation counts as failed. */
-export const MAX_REDIRECTS = 5;
+const MAX_REDIRECTS = 5;
 
 interface SplitLocation {
   readonly path: string;

@@ -1,10 +1,7 @@
-export { bengaliWords } from './bengali-words';
-export { bnDigits } from './bn-digits';
-export { brainTypeCopy, type BrainTypeCopy } from './brain-type-copy';
+export { brainTypeCopy} from './brain-type-copy';
 export { gameCopy, type GameCopy } from './game-copy';
-export { narrationText } from './narration';
-export { completedAll, doorUnlocked, matchedOf, missionOf, roundOf, toGoNext, unlockDoors, yourTurnOf } from './phrases';
-export { PimoLocale, usePimoLanguage, type PimoLocaleProps } from './pimo-locale';
+export { completedAll, doorUnlocked, missionOf, roundOf, toGoNext, unlockDoors} from './phrases';
+export { PimoLocale} from './pimo-locale';
 export { usePimoTranslate, type PimoTranslate } from './pimo-translate';
-export { skillColor, type SkillPalette } from './skill-color';
+export { skillColor} from './skill-color';
 export { translate } from './translate';

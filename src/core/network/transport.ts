@@ -15,7 +15,7 @@ export interface SendOptions {
 }
 
 /** Each of the two waits (for the answer, then for its body) has its own limit. */
-export const EXCHANGE_LIMIT_MS = 20_000;
+const EXCHANGE_LIMIT_MS = 20_000;
 
 interface Reason {
   readonly code?: string;

@@ -25,7 +25,7 @@ export function provider<T>(build: (get: Getter) => T): Provider<T> {
  * The store itself, for the few services that read providers at the moment they need them
  * (the session controller, the mission controller and the sound board).
  */
-export const providerRefProvider = atom<ProviderStore | undefined>(undefined);
+const providerRefProvider = atom<ProviderStore | undefined>(undefined);
 
 /** The app's one container of providers; tests make their own. */
 export function createProviderStore(): ProviderStore {

@@ -22,17 +22,17 @@ import { IqApi } from '../../features/iq/api/iq-api';
 import { AttemptStore } from '../../features/iq/storage/attempt-store';
 import { provider, providerRef } from './provider';
 
-export const siteBaseProvider = provider(() => siteBaseUrl(AppConfig.siteBase));
+const siteBaseProvider = provider(() => siteBaseUrl(AppConfig.siteBase));
 
-export const httpClientProvider = provider(() => new HttpClient());
+const httpClientProvider = provider(() => new HttpClient());
 
-export const transportProvider = provider((get) => new Transport(get(httpClientProvider), get(siteBaseProvider)));
+const transportProvider = provider((get) => new Transport(get(httpClientProvider), get(siteBaseProvider)));
 
 export const keyValueStoreProvider = provider<KeyValueStore>(() => createStore());
 
-export const sessionStoreProvider = provider((get) => new SessionStore(get(keyValueStoreProvider)));
+const sessionStoreProvider = provider((get) => new SessionStore(get(keyValueStoreProvider)));
 
-export const authRepositoryProvider = provider((get) => new AuthRepository(get(transportProvider)));
+const authRepositoryProvider = provider((get) => new AuthRepository(get(transportProvider)));
 
 /** Restores the stored session as soon as it is first read. */
 export const sessionControllerProvider = provider((get) => {
@@ -41,7 +41,7 @@ export const sessionControllerProvider = provider((get) => {
   return controller;
 });
 
-export const apiClientProvider = provider((get) => new ApiClient(get(transportProvider), get(sessionControllerProvider)));
+const apiClientProvider = provider((get) => new ApiClient(get(transportProvider), get(sessionControllerProvider)));
 
 export const iqApiProvider = provider((get) => new IqApi(get(apiClientProvider)));
 
@@ -64,7 +64,7 @@ export const invalidateSelectedAppAgeProvider = atom(null, (_get, set) => {
   set(selectedAgeVersion, (version) => version + 1);
 });
 
-export const installReferrerReaderProvider = provider(() => readInstallReferrer);
+const installReferrerReaderProvider = provider(() => readInstallReferrer);
 
 export const installAttributionProvider = provider<InstallAttribution | undefined>((get) => {
   const api = get(iqApiProvider);
@@ -87,7 +87,7 @@ export const clockProvider = provider<() => Date>(() => () => new Date());
 
 export const soundMutedProvider = provider((get) => new SoundMuted(get(keyValueStoreProvider)));
 
-export const sfxPlayerProvider = provider(() => new AssetSfxPlayer());
+const sfxPlayerProvider = provider(() => new AssetSfxPlayer());
 
 export const soundBoardProvider = provider((get) => {
   const ref = providerRef(get);

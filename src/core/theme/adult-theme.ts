@@ -155,7 +155,7 @@ const dark: AdultTheme = Object.freeze({
   pressedShadowAlpha: 0.5,
 });
 
-export interface RaisedOptions {
+interface RaisedOptions {
   /** Fill; `AdultTheme.surface` when not given. */
   readonly color?: Argb;
   readonly pressed?: boolean;

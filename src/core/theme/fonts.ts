@@ -11,7 +11,7 @@ import bengali600 from '@fontsource/hind-siliguri/files/hind-siliguri-bengali-60
 import bengali700 from '@fontsource/hind-siliguri/files/hind-siliguri-bengali-700-normal.woff2?url';
 
 /** The text family of every theme. */
-export const TEXT_FONT_FAMILY = 'Arimo';
+const TEXT_FONT_FAMILY = 'Arimo';
 /** The family Bengali text falls back to, where Arimo has no glyph. */
 export const BENGALI_FONT_FAMILY = 'HindSiliguri';
 /** The CSS family list of every text: Arimo, then Bengali, then the platform's sans-serif. */

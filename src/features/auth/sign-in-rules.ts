@@ -22,17 +22,17 @@ export const EMPTY_FIELDS: SignInFields = Object.freeze({ fullName: '', email: '
 const MIN_PASSWORD_LENGTH = 6;
 
 /** Blank text (white space only) counts as missing. */
-export function required(text: string): string | undefined {
+function required(text: string): string | undefined {
   return text.trim() === '' ? 'Required' : undefined;
 }
 
 /** Only the at sign is checked: the server is the judge of the rest. */
-export function emailError(text: string): string | undefined {
+function emailError(text: string): string | undefined {
   return text.includes('@') ? undefined : 'Enter your email';
 }
 
 /** Length in UTF-16 code units, as the server counts it. */
-export function passwordError(text: string): string | undefined {
+function passwordError(text: string): string | undefined {
   return text.length < MIN_PASSWORD_LENGTH ? 'At least 6 characters' : undefined;
 }
 

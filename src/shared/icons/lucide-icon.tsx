@@ -2,12 +2,12 @@ import type { CSSProperties } from 'react';
 // Only the woff2 of lucide-static: its CSS would pull in every format, SVG fonts included.
 import lucideWoff2 from 'lucide-static/font/lucide.woff2?url';
 
-export const LUCIDE_FONT = 'lucide';
+const LUCIDE_FONT = 'lucide';
 
 let loading: Promise<FontFace> | undefined;
 
 /** Registers the glyph font once; canvas painters await it before drawing glyphs. */
-export function loadLucideFont(): Promise<FontFace> {
+function loadLucideFont(): Promise<FontFace> {
   loading ??= (async () => {
     const face = new FontFace(LUCIDE_FONT, `url(${lucideWoff2})`, { display: 'block' });
     document.fonts.add(face);
@@ -17,7 +17,7 @@ export function loadLucideFont(): Promise<FontFace> {
 }
 
 /** A Lucide glyph by its code point, for text and canvas alike. */
-export function lucideGlyph(codePoint: number): string {
+function lucideGlyph(codePoint: number): string {
   return String.fromCodePoint(codePoint);
 }
 

@@ -5,7 +5,7 @@ export type Curve = (t: number) => number;
  * A CSS-style cubic Bézier from (0, 0) to (1, 1) with control points (a, b) and (c, d);
  * x is solved for t by bisection, which is exact enough and never diverges.
  */
-export function cubic(a: number, b: number, c: number, d: number): Curve {
+function cubic(a: number, b: number, c: number, d: number): Curve {
   const at = (p1: number, p2: number, m: number) => 3 * p1 * (1 - m) * (1 - m) * m + 3 * p2 * (1 - m) * m * m + m * m * m;
   return (t) => {
     if (t <= 0) return 0;

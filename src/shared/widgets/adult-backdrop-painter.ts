@@ -4,7 +4,7 @@ import type { PaintSize } from './painter-canvas';
 import type { Point } from '../geometry/point';
 
 /** A wave's fill: flat, or a vertical gradient from `from` at `offset` above the base line to `to` one canvas height lower. */
-export type WaveFill =
+type WaveFill =
   | { readonly kind: 'plain'; readonly color: Argb }
   | { readonly kind: 'gradient'; readonly from: Argb; readonly to: Argb; readonly offset: number };
 
@@ -18,7 +18,7 @@ export interface Wave {
   readonly fill: WaveFill;
 }
 
-export interface BackdropDisc {
+interface BackdropDisc {
   readonly centre: Point;
   readonly radius: number;
   readonly color: Argb;

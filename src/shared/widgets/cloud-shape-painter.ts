@@ -17,7 +17,7 @@ export interface CloudBox {
   readonly height: number;
 }
 
-export interface Disc {
+interface Disc {
   readonly x: number;
   readonly y: number;
   readonly radius: number;

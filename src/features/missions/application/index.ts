@@ -1,6 +1,5 @@
-export { MissionController, type MissionCollaborators } from './mission-controller';
+export { MissionController} from './mission-controller';
 export {
-  MISSION_FAILURE_KINDS,
   MissionCalculating,
   MissionFailure,
   MissionFinished,

@@ -2,9 +2,7 @@ import { initRecord, type Fields } from '../../../core/records/fields';
 import type { IqItem, IqResult, IqSessionState, PracticeItem } from '../../iq/model';
 
 /** Why the flow cannot go on by itself. The mission screen picks its view by this order. */
-export const MISSION_FAILURE_KINDS = ['network', 'expired', 'notFound', 'update', 'other'] as const;
-
-export type MissionFailureKind = (typeof MISSION_FAILURE_KINDS)[number];
+export type MissionFailureKind = 'network' | 'expired' | 'notFound' | 'update' | 'other';
 
 /** The session is being loaded; the initial state. */
 export class MissionLoading {

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import type { GameKey } from '../../iq/model/game-key';
 import type { GameSpec } from '../../iq/specs';
-import type { OnAnswer } from './game-contract';
+import type { VerdictGameProps } from './game-contract';
 
 /** The spec kinds a game can be written for; an unknown spec has no game. */
 export type SpecKind = Exclude<GameSpec['kind'], 'unknown'>;
@@ -26,16 +26,6 @@ export interface GameScenery {
 /** The scenery of a game that asks for nothing of its own, and of a game this version does not know. */
 export const PLAIN_SCENERY: GameScenery = Object.freeze({ childStage: 'meadow', childHeader: 'clay', adultDark: false });
 
-/** What the game view hands every game; each game takes what it shows. */
-export interface GamePlayProps<S extends GameSpec> {
-  readonly spec: S;
-  readonly onAnswer: OnAnswer;
-  /** The item's expected answer; absent in practice or when the server sends none. */
-  readonly answerKey?: unknown;
-  /** Absent until the server's reply carries a verdict. */
-  readonly verdict?: boolean;
-}
-
 interface GameFacts<Key extends GameKey, K extends SpecKind> {
   readonly key: Key;
   /** The spec kind the game plays; the spec's kind, not the key, picks the game. */
@@ -43,7 +33,7 @@ interface GameFacts<Key extends GameKey, K extends SpecKind> {
   /** The mission holds an answered item for the server's verdict, with its sound, before moving on. */
   readonly awaitsVerdict: boolean;
   readonly scenery: GameScenery;
-  readonly View: ComponentType<GamePlayProps<SpecOf<K>>>;
+  readonly View: ComponentType<VerdictGameProps<SpecOf<K>>>;
 }
 
 /** One game: what the mission asks of it, and how an item of its spec kind becomes the game. */
@@ -53,7 +43,7 @@ export interface GameDefinition<Key extends GameKey = GameKey> {
   readonly awaitsVerdict: boolean;
   readonly scenery: GameScenery;
   /** The game for the spec, keyed by `instanceKey`; none for a spec of another kind. */
-  play(spec: GameSpec, props: Omit<GamePlayProps<GameSpec>, 'spec'>, instanceKey: string): ReactElement | undefined;
+  play(spec: GameSpec, props: Omit<VerdictGameProps<GameSpec>, 'spec'>, instanceKey: string): ReactElement | undefined;
 }
 
 function isSpecOf<K extends SpecKind>(spec: GameSpec, kind: K): spec is SpecOf<K> {
@@ -67,7 +57,7 @@ export function defineGame<Key extends GameKey, K extends SpecKind>(facts: GameF
     specKind,
     awaitsVerdict,
     scenery,
-    play: (spec: GameSpec, props: Omit<GamePlayProps<GameSpec>, 'spec'>, instanceKey: string) =>
+    play: (spec: GameSpec, props: Omit<VerdictGameProps<GameSpec>, 'spec'>, instanceKey: string) =>
       isSpecOf(spec, specKind) ? <View key={instanceKey} spec={spec} {...props} /> : undefined,
   });
 }

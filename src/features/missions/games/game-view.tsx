@@ -4,7 +4,7 @@ import { gameForSpec } from './game-registry';
 import { UpdateView } from './update-view';
 
 /** Identifies the item a game plays: the scored item's id, or "practice-" and the game key. */
-export type ItemKey = number | string;
+type ItemKey = number | string;
 
 export interface GameViewProps {
   readonly itemKey: ItemKey;
@@ -19,7 +19,7 @@ export interface GameViewProps {
 }
 
 /** React keys are text: the type is kept, so an id can never meet a practice key by accident. */
-export function gameInstanceKey(itemKey: ItemKey): string {
+function gameInstanceKey(itemKey: ItemKey): string {
   return `${typeof itemKey}:${String(itemKey)}`;
 }
 

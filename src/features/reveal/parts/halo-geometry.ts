@@ -20,7 +20,7 @@ export function sparkleRadius(size: number, phase: number, t: number): number {
   return size * (0.8 + 0.2 * Math.sin(4 * Math.PI * t + 6 * phase));
 }
 
-export type HaloBitColor = 'gold' | 'primary' | 'accentPink';
+type HaloBitColor = 'gold' | 'primary' | 'accentPink';
 
 export interface HaloBit {
   /** Place on the ring's box, as a fraction of the half-axes, from the centre. */

@@ -1,5 +1,5 @@
 export { ageBandText, rankCardAnnouncement, rankCardText } from './rank-texts';
-export { clampFraction, levelFraction, MAX_LEVEL } from './level-fraction';
+export { levelFraction, MAX_LEVEL } from './level-fraction';
 export { RevealBar } from './reveal-bar';
 export { revealCard } from './reveal-card';
 export { RevealHalo } from './reveal-halo';

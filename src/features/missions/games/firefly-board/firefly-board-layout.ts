@@ -20,7 +20,7 @@ export interface FireflyBoardLayout {
 }
 
 /** Two columns for a board of four, three otherwise. */
-export function fireflyColumns(cells: number): number {
+function fireflyColumns(cells: number): number {
   return cells === 4 ? 2 : 3;
 }
 

@@ -33,7 +33,7 @@ export type GlyphPart =
 export type GlyphName = 'star' | 'triangle' | 'softSquare' | 'heart' | 'circle' | 'diamond' | 'crescent' | 'flower' | 'sun';
 
 /** The glyphs in turn: firefly `index` wears glyph `index` mod 9. */
-export const FIREFLY_GLYPHS: ReadonlyArray<GlyphName> = ['star', 'triangle', 'softSquare', 'heart', 'circle', 'diamond', 'crescent', 'flower', 'sun'];
+const FIREFLY_GLYPHS: ReadonlyArray<GlyphName> = ['star', 'triangle', 'softSquare', 'heart', 'circle', 'diamond', 'crescent', 'flower', 'sun'];
 
 export function fireflyGlyphName(index: number): GlyphName {
   const count = FIREFLY_GLYPHS.length;

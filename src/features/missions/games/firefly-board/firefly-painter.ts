@@ -83,7 +83,7 @@ function fillFat(ctx: CanvasRenderingContext2D, path: Path2D, style: string | Ca
  * The glyph of firefly `index` in `square`: a soft outline, a cast shadow, a shade and a glossy face.
  * The soft layers are blurred shadows rather than filtered layers: a board paints nine of these.
  */
-export function paintFireflyGlyph(ctx: CanvasRenderingContext2D, index: number, square: GlyphSquare, palette: FireflyButtonTokens): void {
+function paintFireflyGlyph(ctx: CanvasRenderingContext2D, index: number, square: GlyphSquare, palette: FireflyButtonTokens): void {
   const g = square.side;
   const outline = fireflyGlyphPath(index, square);
   const face = palette.glyph;

@@ -30,7 +30,7 @@ export interface SkyStar {
   readonly turnRad: number;
 }
 
-export interface SkyTickPair {
+interface SkyTickPair {
   readonly at: Point;
   readonly turnRad: number;
 }

@@ -1,9 +1,10 @@
 import type { MatrixSpec } from '../../../iq/specs';
-import { defineGame, type GamePlayProps } from '../game-definition';
+import type { VerdictGameProps } from '../game-contract';
+import { defineGame } from '../game-definition';
 import { MatrixGame } from './pattern-vault-game';
 
 /** The vault marks its choice from the answer key: the server's verdict is not passed, so its arrival renders nothing. */
-function PatternVault({ spec, onAnswer, answerKey }: GamePlayProps<MatrixSpec>) {
+function PatternVault({ spec, onAnswer, answerKey }: VerdictGameProps<MatrixSpec>) {
   return <MatrixGame spec={spec} onAnswer={onAnswer} answerKey={answerKey} />;
 }
 

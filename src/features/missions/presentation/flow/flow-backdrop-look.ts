@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Argb } from '../../../../core/theme/color';
 
-export interface FlowGlowSpec {
+interface FlowGlowSpec {
   readonly placement: Pick<CSSProperties, 'left' | 'top' | 'right' | 'bottom'>;
   /** Logical px. */
   readonly diameter: number;

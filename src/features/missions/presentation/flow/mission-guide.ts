@@ -3,7 +3,7 @@ import { isGameKey, type GameKey } from '../../../iq/model/game-key';
 import { skillLabel } from './skill-label';
 
 /** One fact about a mission, shown under its description. */
-export interface GuideChip {
+interface GuideChip {
   /** Lucide code point. */
   readonly icon: number;
   /** English; the intro passes it through `tr`. */

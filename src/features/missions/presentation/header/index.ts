@@ -1,1 +1,1 @@
-export { MissionBar, type MissionBarProps } from './mission-bar';
+export { MissionBar} from './mission-bar';

@@ -2,19 +2,19 @@ import type { ThemeLookups } from '../../../../core/theme/lookups';
 import type { AdultTheme } from '../../../../core/theme/adult-theme';
 import { sceneryOf } from '../../games/game-registry';
 
-export interface ClayBarLook {
+interface ClayBarLook {
   readonly kind: 'clay';
   /** The night-sky header of the firefly mission. */
   readonly firefly: boolean;
 }
 
-export interface AdultBarLook {
+interface AdultBarLook {
   readonly kind: 'adult';
   readonly adult: AdultTheme;
 }
 
 /** An adult theme without the mission look: the dark adult games other than the vault. */
-export interface PlainBarLook {
+interface PlainBarLook {
   readonly kind: 'plain';
 }
 

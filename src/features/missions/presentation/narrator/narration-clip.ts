@@ -19,7 +19,7 @@ export type AssetFetch = (url: string, init: RequestInit) => Promise<Response>;
  * Whether a probe's answer shows a clip. Development servers and single-page hosts answer a
  * missing file with the app's page and status 200, so an HTML answer counts as missing too.
  */
-export function isClipResponse(response: Response): boolean {
+function isClipResponse(response: Response): boolean {
   const type = response.headers.get('content-type') ?? '';
   return response.ok && !type.toLowerCase().startsWith('text/html');
 }

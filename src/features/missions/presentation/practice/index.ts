@@ -1,1 +1,0 @@
-export { PracticeView } from './practice-view';
