@@ -1,11 +1,16 @@
 import { cssColor } from '../core/theme/color';
 
-/** A colour as the browser reports a computed colour, to compare with `getComputedStyle`. */
-export function computed(color: number): string {
+/** A CSS colour as the browser reports a computed colour, to compare with `getComputedStyle`. */
+export function computedCss(css: string): string {
   const probe = document.createElement('span');
-  probe.style.color = cssColor(color);
+  probe.style.color = css;
   document.body.append(probe);
   const resolved = getComputedStyle(probe).color;
   probe.remove();
   return resolved;
+}
+
+/** An ARGB colour as the browser reports a computed colour. */
+export function computed(color: number): string {
+  return computedCss(cssColor(color));
 }

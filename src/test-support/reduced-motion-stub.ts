@@ -1,4 +1,5 @@
-import { beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { ClayMotion } from '../shared/motion/clay-motion';
 
 const QUERY = '(prefers-reduced-motion: reduce)';
 
@@ -16,6 +17,19 @@ export function stubReducedMotion(): { on: boolean } {
         ? ({ matches: setting.on, media: query, onchange: null, addEventListener: () => undefined, removeEventListener: () => undefined, dispatchEvent: () => false } as unknown as MediaQueryList)
         : realMatchMedia(query),
     );
+  });
+  return setting;
+}
+
+/**
+ * The reduced-motion switch of `stubReducedMotion`; after each test the clay motion switch is on
+ * again and every spy is restored, so a test that turns motion off leaves the next one alone.
+ */
+export function stubMotion(): { on: boolean } {
+  const setting = stubReducedMotion();
+  afterEach(() => {
+    ClayMotion.enabled.value = true;
+    vi.restoreAllMocks();
   });
   return setting;
 }

@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { act } from 'react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { NotSignedIn, Unreachable } from '../../core/failures';
 import { SiteHandoff } from '../../core/handoff/site-handoff';
@@ -18,6 +18,7 @@ import { renderSetupPage } from '../setup/parts/setup-test-host';
 import { adultResult, juniorResult } from './reveal-fixtures';
 import { RevealScreen } from './reveal-screen';
 import { clipboardProvider, shareSheetProvider } from './share-providers';
+import { atViewport } from '../../test-support/viewport';
 
 const reducedMotion = stubReducedMotion();
 const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -26,9 +27,7 @@ const SITE = 'https://velmora.test/';
 /** Tall enough to show the whole column without scrolling. */
 const TALL = { width: 390, height: 1240 };
 
-beforeAll(async () => {
-  await page.viewport(400, 1260);
-});
+atViewport(400, 1260);
 
 interface Setup {
   readonly result?: IqResult;

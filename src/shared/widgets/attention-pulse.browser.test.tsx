@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { act, useEffect, useRef } from 'react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildTheme } from '../../core/theme/build-theme';
 import { renderThemed } from '../../test-support/render-themed';
@@ -8,6 +8,7 @@ import { stubReducedMotion } from '../../test-support/reduced-motion-stub';
 import { AnimationPauseScope } from '../motion/animation-pause';
 import { ClayMotion } from '../motion/clay-motion';
 import { AttentionPulse, useIconNudge } from './attention-pulse';
+import { atViewport } from '../../test-support/viewport';
 
 const reducedMotion = stubReducedMotion();
 const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -57,9 +58,7 @@ function mostOpaque(canvas: HTMLCanvasElement | undefined): number {
 }
 
 // Screenshots are taken at this size unscaled; a taller page would be shrunk to fit the window.
-beforeAll(async () => {
-  await page.viewport(390, 720);
-});
+atViewport(390, 720);
 
 describe('AttentionPulse', () => {
   it('rests for 1.5 s, then hops, glows, shines and nudges the icon; the tap still reaches the button', async () => {

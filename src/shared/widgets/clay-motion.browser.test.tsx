@@ -1,8 +1,8 @@
 import type { Theme } from '@mui/material/styles';
 import { act, useEffect, type ReactNode } from 'react';
-import { stubReducedMotion } from '../../test-support/reduced-motion-stub';
+import { stubMotion } from '../../test-support/reduced-motion-stub';
 import { renderThemed } from '../../test-support/render-themed';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buildTheme } from '../../core/theme/build-theme';
 import { AnimationPauseScope } from '../motion/animation-pause';
 import { ClayMotion } from '../motion/clay-motion';
@@ -35,12 +35,7 @@ async function wait(ms: number): Promise<void> {
   });
 }
 
-const reducedMotion = stubReducedMotion();
-
-afterEach(() => {
-  ClayMotion.enabled.value = true;
-  vi.restoreAllMocks();
-});
+const reducedMotion = stubMotion();
 
 function byTestId(host: HTMLElement, id: string): HTMLElement {
   const found = host.querySelector<HTMLElement>(`[data-testid="${id}"]`);

@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildTheme } from '../../core/theme/build-theme';
 import { blend, blue, green, red, type Argb } from '../../core/theme/color';
@@ -8,11 +8,12 @@ import { easeInOut } from '../motion/curves';
 import { ClayMotion } from '../motion/clay-motion';
 import { AdultTheme } from '../../core/theme/adult-theme';
 import { FireflyTokens } from '../../core/theme/firefly-tokens';
-import { stubReducedMotion } from '../../test-support/reduced-motion-stub';
+import { stubMotion } from '../../test-support/reduced-motion-stub';
 import { renderThemed } from '../../test-support/render-themed';
 import { AdultBackdrop } from './adult-backdrop';
 import { CloudShape } from './cloud-shape';
 import { GlowBar } from './glow-bar';
+import { atViewport } from '../../test-support/viewport';
 
 const looks = [
   ['child-light', buildTheme('light', { experience: 'child' })],
@@ -53,16 +54,9 @@ function segmentShare(host: HTMLElement): number {
   return (segment.getBoundingClientRect().left - outer.left) / outer.width;
 }
 
-const reducedMotion = stubReducedMotion();
+const reducedMotion = stubMotion();
 
-beforeAll(async () => {
-  await page.viewport(390, 844);
-});
-
-afterEach(() => {
-  ClayMotion.enabled.value = true;
-  vi.restoreAllMocks();
-});
+atViewport();
 
 describe('GlowBar', () => {
   it.each(looks)('glides back and forth in the %s look, announced as loading', async (look, theme) => {

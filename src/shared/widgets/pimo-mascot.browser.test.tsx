@@ -1,11 +1,12 @@
 import { act } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildTheme } from '../../core/theme/build-theme';
 import { renderThemed } from '../../test-support/render-themed';
 import { stubReducedMotion } from '../../test-support/reduced-motion-stub';
 import { ClayMotion } from '../motion/clay-motion';
 import { PIMO_LABEL, PimoMascot } from './pimo-mascot';
+import { atViewport } from '../../test-support/viewport';
 
 const looks = [
   ['child-light', buildTheme('light', { experience: 'child' }), false],
@@ -40,9 +41,7 @@ function scene(theme: (typeof looks)[number][1]) {
 }
 
 // Screenshots are taken at this size unscaled; a taller page would be shrunk to fit the window.
-beforeAll(async () => {
-  await page.viewport(390, 720);
-});
+atViewport(390, 720);
 
 afterEach(() => {
   ClayMotion.correctPulse.value = 0;

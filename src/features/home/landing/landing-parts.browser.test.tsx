@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, type ReactNode } from 'react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildTheme, withExtension } from '../../../core/theme/build-theme';
 import { cssColor } from '../../../core/theme/color';
@@ -18,6 +18,7 @@ import { LandingSectionHeader } from './landing-section-header';
 import { LandingStateCard } from './landing-state-card';
 import { textStyle } from '../../../shared/widgets/landing/landing-text';
 import { computed } from '../../../test-support/computed-color';
+import { atViewport } from '../../../test-support/viewport';
 
 const looks = [
   ['light', withExtension(buildTheme('light'), LandingTheme.light), LandingTheme.light],
@@ -28,10 +29,8 @@ type Look = (typeof looks)[number];
 
 const reducedMotion = stubReducedMotion();
 
-beforeAll(async () => {
-  // Tall enough for the whole gallery: a screenshot stops at the viewport's edge.
-  await page.viewport(820, 720);
-});
+// Tall enough for the whole gallery: a screenshot stops at the viewport's edge.
+atViewport(820, 720);
 const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../../test-results/reveal-landing-parts/landing-${name}.png` });
 

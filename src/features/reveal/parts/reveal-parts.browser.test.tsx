@@ -1,5 +1,5 @@
 import { act, type ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { skillColor } from '../../../core/copy';
 import { buildTheme, withExtension } from '../../../core/theme/build-theme';
@@ -25,6 +25,7 @@ import { RevealSecondaryButton } from './reveal-secondary-button';
 import { RevealStatusChip } from './reveal-status-chip';
 import { RevealTypeCard } from './reveal-type-card';
 import { computed } from '../../../test-support/computed-color';
+import { atViewport } from '../../../test-support/viewport';
 
 const looks = [
   ['adult-light', withExtension(buildTheme('light'), LandingTheme.light), LandingTheme.light],
@@ -40,10 +41,8 @@ const reducedMotion = stubReducedMotion();
 const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../../test-results/reveal-landing-parts/reveal-${name}.png` });
 
-beforeAll(async () => {
-  // A screenshot stops at the viewport's edge, and a taller viewport is drawn smaller.
-  await page.viewport(820, 720);
-});
+// A screenshot stops at the viewport's edge, and a taller viewport is drawn smaller.
+atViewport(820, 720);
 
 
 const LEVELS = [['Reasoning', 'reasoning', 4], ['Memory', 'memory', 2], ['Spatial', 'spatial', 0], ['Speed', 'speed', 7]] as const;

@@ -1,18 +1,19 @@
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, Profiler, type ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildTheme } from '../../../../core/theme/build-theme';
 import { blue, green, red, WHITE, type Argb } from '../../../../core/theme/color';
 import { firefly } from '../../../../core/theme/lookups';
 import { ClayMotion } from '../../../../shared/motion/clay-motion';
 import { FireflyTokens } from '../../../../core/theme/firefly-tokens';
-import { stubReducedMotion } from '../../../../test-support/reduced-motion-stub';
+import { stubMotion } from '../../../../test-support/reduced-motion-stub';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { fireflyBoardLayout } from './firefly-board-layout';
 import { fireflyGlyphSquare, paintFirefly, paintFireflySparkles } from './firefly-painter';
 import { FireflyBackdrop, FireflyBoard, FireflyCloud, FireflyCta, FireflyPrompt, type FireflyCue } from './index';
+import { atViewport } from '../../../../test-support/viewport';
 
 const looks = [
   ['child-light', buildTheme('light', { experience: 'child' })],
@@ -122,16 +123,9 @@ async function freezeCueAt(ms: number, run: () => Promise<void>): Promise<void> 
   }
 }
 
-const reducedMotion = stubReducedMotion();
+const reducedMotion = stubMotion();
 
-beforeAll(async () => {
-  await page.viewport(390, 844);
-});
-
-afterEach(() => {
-  ClayMotion.enabled.value = true;
-  vi.restoreAllMocks();
-});
+atViewport();
 
 describe.each(looks)('the firefly scenery, %s', (look, theme) => {
   it('shows the prompt, the board with a lit firefly, the call to action and clouds over the night sky', async () => {

@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import { Provider as JotaiProvider } from 'jotai';
 import { act, useSyncExternalStore, type ReactNode } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { PimoLocale } from '../../../../core/copy';
 import { createProviderStore } from '../../../../core/providers/provider';
@@ -18,6 +18,7 @@ import { GameDoneView } from './game-done-view';
 import { GateView } from './gate-view';
 import { IntroView } from './intro-view';
 import { MissionFlowBackdrop } from './mission-flow-backdrop';
+import { atViewport } from '../../../../test-support/viewport';
 
 const looks = [
   ['child-light', buildTheme('light', { experience: 'child' })],
@@ -152,9 +153,7 @@ async function expectPicturesLoaded(host: HTMLElement): Promise<void> {
 
 const textOf = (host: HTMLElement) => host.textContent;
 
-beforeAll(async () => {
-  await page.viewport(390, 844);
-});
+atViewport();
 
 describe.each(looks)('flow views, %s look', (look, theme) => {
   const child = look.startsWith('child');

@@ -11,6 +11,7 @@ import { renderThemed } from '../../../../test-support/render-themed';
 import { FireflyBackdrop } from '../../games/firefly-board';
 import { ChildMissionBackdrop } from '../backdrop';
 import { MissionBar } from './index';
+import { computedCss } from '../../../../test-support/computed-color';
 
 const plan = ['pattern_vault', 'pattern_garden', 'firefly_memory', 'symbol_sprint'];
 
@@ -61,16 +62,6 @@ function expectWithinScreen(host: HTMLElement): void {
     const { right } = element.getBoundingClientRect();
     expect(right, element.textContent).toBeLessThanOrEqual(390);
   }
-}
-
-/** A CSS colour as the browser reports it back. */
-function computedColour(css: string): string {
-  const probe = document.createElement('span');
-  probe.style.color = css;
-  document.body.append(probe);
-  const computed = getComputedStyle(probe).color;
-  probe.remove();
-  return computed;
 }
 
 async function tapExit(host: HTMLElement, label: string, onExit: ReturnType<typeof vi.fn>): Promise<void> {
@@ -135,8 +126,8 @@ describe('the plain row', () => {
     expect(label?.textContent).toBe('Mission 2 of 4 · Pattern Garden');
     expect(label && getComputedStyle(label)).toMatchObject({ fontSize: '14px', fontWeight: '700', whiteSpace: 'nowrap', textOverflow: 'ellipsis' });
     const rings = [...host.querySelectorAll<HTMLElement>('[data-dot]')].map((dot) => [getComputedStyle(dot).borderTopColor, getComputedStyle(dot).backgroundColor]);
-    const primary = computedColour(cssColor(tokens.primary));
-    const outline = computedColour(cssColor(tokens.outline));
+    const primary = computedCss(cssColor(tokens.primary));
+    const outline = computedCss(cssColor(tokens.outline));
     const empty = 'rgba(0, 0, 0, 0)';
     expect(rings).toEqual([[primary, primary], [primary, empty], [outline, empty], [outline, empty]]);
     expectWithinScreen(host);
