@@ -2,59 +2,88 @@ import Chip from '@mui/material/Chip';
 import { cssColor } from '../../core/theme/color';
 import { useThemeLookups } from '../../core/theme/lookups';
 import { LucideIcon } from '../../shared/icons/lucide-icon';
-import { GlowBar } from '../../shared/widgets/glow-bar';
-import { playerChipLabel } from './setup-rules';
-import type { SetupView } from './use-setup-screen';
 import { BusyBar } from '../../shared/widgets/busy-bar';
+import { GlowBar } from '../../shared/widgets/glow-bar';
+import type { IqPlayer } from '../iq/model/iq-player';
+import { playerChipLabel } from './setup-rules';
+
+/** A guest says whether they set the challenge up for themselves or for their child. */
+interface GuestChoice {
+  readonly kind: 'guest';
+  readonly forChild: boolean;
+  readonly onForChildChanged: (forChild: boolean) => void;
+}
+
+/** A signed-in account whose players are on their way. */
+interface PlayersLoading {
+  readonly kind: 'loading';
+  /** A junior visit shows the glow bar, any other the plain busy bar. */
+  readonly junior: boolean;
+}
+
+/** A signed-in account's players, to choose one or add a child. */
+interface AccountChoice {
+  readonly kind: 'account';
+  readonly players: ReadonlyArray<IqPlayer>;
+  readonly selectedId: number | undefined;
+  /** The device's calendar year, for the children's ages. */
+  readonly year: number;
+  readonly onChoose: (player: IqPlayer) => void;
+  readonly onAddChild: () => void;
+}
+
+export type PlayerChoiceProps = GuestChoice | PlayersLoading | AccountChoice;
 
 const LOADING = 'Loading players';
 const chipRow = { display: 'flex', flexWrap: 'wrap', gap: 8 } as const;
 
 /** Who plays, in the main layout: the account's players and "Add a child", or "Me" / "My child" for a guest. */
-export function PlayerChoice({ view }: { readonly view: SetupView }) {
+export function PlayerChoice({ choice }: { readonly choice: PlayerChoiceProps }) {
   const { vl } = useThemeLookups();
-  const { actions } = view;
-  if (!view.signedIn) {
-    return (
-      <div style={chipRow}>
-        <Chip label="Me" color={view.forChild ? 'default' : 'primary'} aria-pressed={!view.forChild} onClick={() => { actions.chooseForChild(false); }} />
-        <Chip label="My child" color={view.forChild ? 'primary' : 'default'} aria-pressed={view.forChild} onClick={() => { actions.chooseForChild(true); }} />
-      </div>
-    );
-  }
-  if (view.players === undefined) {
-    return (
-      <div style={{ height: 32, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {view.mode === 'junior' ? (
-          <div role="progressbar" aria-label={LOADING} style={{ width: '100%' }}>
-            <GlowBar height={10} />
-          </div>
-        ) : (
-          <BusyBar aria-label={LOADING} sx={{ width: '100%' }} />
-        )}
-      </div>
-    );
-  }
-  return (
-    <div style={chipRow}>
-      {view.players.map((player) => {
-        const selected = player.id === view.selectedPlayer?.id;
-        return (
+  switch (choice.kind) {
+    case 'guest': {
+      const { forChild, onForChildChanged } = choice;
+      return (
+        <div style={chipRow}>
+          <Chip label="Me" color={forChild ? 'default' : 'primary'} aria-pressed={!forChild} onClick={() => { onForChildChanged(false); }} />
+          <Chip label="My child" color={forChild ? 'primary' : 'default'} aria-pressed={forChild} onClick={() => { onForChildChanged(true); }} />
+        </div>
+      );
+    }
+    case 'loading':
+      return (
+        <div style={{ height: 32, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {choice.junior ? (
+            <div role="progressbar" aria-label={LOADING} style={{ width: '100%' }}>
+              <GlowBar height={10} />
+            </div>
+          ) : (
+            <BusyBar aria-label={LOADING} sx={{ width: '100%' }} />
+          )}
+        </div>
+      );
+    case 'account':
+      return (
+        <div style={chipRow}>
+          {choice.players.map((player) => {
+            const selected = player.id === choice.selectedId;
+            return (
+              <Chip
+                key={player.id}
+                label={playerChipLabel(player, choice.year)}
+                color={selected ? 'primary' : 'default'}
+                aria-pressed={selected}
+                onClick={() => { choice.onChoose(player); }}
+              />
+            );
+          })}
           <Chip
-            key={player.id}
-            label={playerChipLabel(player, view.year)}
-            color={selected ? 'primary' : 'default'}
-            aria-pressed={selected}
-            onClick={() => { actions.choosePlayer(player); }}
+            variant="outlined"
+            label="Add a child"
+            icon={<LucideIcon codePoint={0xE13D} size={16} color={cssColor(vl.primary)} />}
+            onClick={choice.onAddChild}
           />
-        );
-      })}
-      <Chip
-        variant="outlined"
-        label="Add a child"
-        icon={<LucideIcon codePoint={0xE13D} size={16} color={cssColor(vl.primary)} />}
-        onClick={actions.addChild}
-      />
-    </div>
-  );
+        </div>
+      );
+  }
 }

@@ -6,21 +6,35 @@ import { AppPage } from '../../shared/widgets/app-page';
 import { PimoMascot } from '../../shared/widgets/pimo-mascot';
 import { Wordmark } from '../../shared/widgets/wordmark';
 import { AdultAgeBandButton } from './parts/adult-age-band-button';
-import { AdultPlayerSwitch } from './parts/adult-player-switch';
+import { AdultPlayerSwitch, type AdultPlayerSwitchProps } from './parts/adult-player-switch';
 import { AgeNumberButton } from './parts/age-number-button';
 import { BackToHome } from './parts/back-to-home';
 import { InfoCard } from './parts/info-card';
-import { ModeSuggestion } from './parts/mode-suggestion';
-import { MuteButton } from './parts/mute-button';
+import { ModeSuggestion, type ModeSuggestionProps } from './parts/mode-suggestion';
 import { SectionLabel } from './parts/section-label';
 import { SetupErrorLine } from './setup-error-line';
+import { SetupMuteButton } from './setup-mute-button';
 import { ADULT_AGE_BANDS, ageQuestion, SINGLE_AGES } from './setup-rules';
-import { BarStartButton } from './start-buttons';
-import type { SetupView } from './use-setup-screen';
+import { BarStartButton, type StartButtonProps } from './start-buttons';
 
 const gap = (height: number) => <div aria-hidden style={{ height, flex: 'none' }} />;
 
-function Header({ view }: { readonly view: SetupView }) {
+interface AgeChoice {
+  readonly age: number | undefined;
+  readonly onPick: (age: number) => void;
+}
+
+interface SetupAgeLayoutProps {
+  /** Whether the player is the one holding the phone or their child. */
+  readonly who: AdultPlayerSwitchProps;
+  readonly ageChoice: AgeChoice;
+  readonly signedIn: boolean;
+  readonly suggestion: ModeSuggestionProps | undefined;
+  readonly error: string | undefined;
+  readonly start: StartButtonProps;
+}
+
+function Header() {
   const { vl } = useThemeLookups();
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -32,20 +46,19 @@ function Header({ view }: { readonly view: SetupView }) {
       <span style={{ width: 8, flex: 'none' }} />
       <Wordmark size={19} />
       <span style={{ flex: 1 }} />
-      <MuteButton muted={view.muted} onPressed={view.actions.toggleMute} />
+      <SetupMuteButton />
     </div>
   );
 }
 
-function AgeSelector({ view }: { readonly view: SetupView }) {
-  const { actions } = view;
+function AgeSelector({ age: picked, onPick }: AgeChoice) {
   return (
     <>
       {/* The scroller reaches past the row into the page margins, so the buttons' soft shadows are not cut off at its edge. */}
       <div role="group" aria-label="Ages 7 to 17" style={{ display: 'flex', alignItems: 'center', height: 64, boxSizing: 'content-box', margin: '-12px -16px', padding: '12px 16px', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
         {SINGLE_AGES.map((age) => (
           <div key={age} style={{ padding: '0 4px', flex: 'none' }}>
-            <AgeNumberButton age={age} selected={age === view.age} onTap={() => { actions.chooseAge(age); }} />
+            <AgeNumberButton age={age} selected={age === picked} onTap={() => { onPick(age); }} />
           </div>
         ))}
       </div>
@@ -53,7 +66,7 @@ function AgeSelector({ view }: { readonly view: SetupView }) {
       <div style={{ display: 'flex' }}>
         {ADULT_AGE_BANDS.map(({ age, label }) => (
           <div key={label} style={{ flex: '1 1 0', padding: '0 4px' }}>
-            <AdultAgeBandButton label={label} selected={age === view.age} onTap={() => { actions.chooseAge(age); }} />
+            <AdultAgeBandButton label={label} selected={age === picked} onTap={() => { onPick(age); }} />
           </div>
         ))}
       </div>
@@ -62,16 +75,14 @@ function AgeSelector({ view }: { readonly view: SetupView }) {
 }
 
 /** A standard visit whose age must be asked: who plays, the age, the facts, and the start in a bottom bar. */
-export function SetupAgeLayout({ view }: { readonly view: SetupView }) {
+export function SetupAgeLayout({ who, ageChoice, signedIn, suggestion, error, start }: SetupAgeLayoutProps) {
   const { vl } = useThemeLookups();
-  const { actions } = view;
-  const suggested = view.suggestedMode;
   return (
     <div data-setup-layout="age" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(vl.background) }}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <AppPage maxWidth={560} padding="12px 16px 24px 16px" scroll>
           <div style={{ display: 'flex', flexDirection: 'column' }}>
-            <Header view={view} />
+            <Header />
             {gap(8)}
             <Typography sx={{ color: cssColor(vl.primary), fontSize: 10, fontWeight: 900, letterSpacing: '0.8px', lineHeight: 'normal' }}>BRAIN CHALLENGE · AGES 7+</Typography>
             {gap(12)}
@@ -83,24 +94,24 @@ export function SetupAgeLayout({ view }: { readonly view: SetupView }) {
             </div>
             {gap(14)}
             <SectionLabel text="Who's playing?" />
-            <AdultPlayerSwitch forChild={view.forChild} onChanged={actions.chooseForChild} />
+            <AdultPlayerSwitch {...who} />
             {gap(14)}
-            <SectionLabel text={ageQuestion(view.forChild)} />
-            <AgeSelector view={view} />
+            <SectionLabel text={ageQuestion(who.forChild)} />
+            <AgeSelector {...ageChoice} />
             {gap(16)}
-            <InfoCard junior={false} showFreeNote={!view.signedIn} compact />
-            {suggested !== undefined && (
+            <InfoCard junior={false} showFreeNote={!signedIn} compact />
+            {suggestion !== undefined && (
               <>
                 {gap(12)}
-                <ModeSuggestion mode={suggested} onSwitch={() => { actions.switchMode(suggested); }} />
+                <ModeSuggestion {...suggestion} />
               </>
             )}
-            {view.error !== undefined && <SetupErrorLine text={view.error} />}
+            {error !== undefined && <SetupErrorLine text={error} />}
           </div>
         </AppPage>
       </div>
       <div style={{ flex: 'none', padding: '8px 16px calc(14px + env(safe-area-inset-bottom)) 16px', boxSizing: 'border-box', display: 'flex', justifyContent: 'center' }}>
-        <BarStartButton ready={view.ready} busy={view.busy} onStart={actions.start} />
+        <BarStartButton {...start} />
       </div>
     </div>
   );

@@ -8,25 +8,55 @@ import { AppPage } from '../../shared/widgets/app-page';
 import { EyebrowPill } from '../../shared/widgets/eyebrow-pill';
 import { PimoMascot } from '../../shared/widgets/pimo-mascot';
 import { Wordmark } from '../../shared/widgets/wordmark';
+import type { IqMode } from '../iq/model/iq-mode';
 import { BackToHome } from './parts/back-to-home';
 import { InfoCard } from './parts/info-card';
-import { ModeSuggestion } from './parts/mode-suggestion';
-import { MuteButton } from './parts/mute-button';
-import { ResumeCard } from './parts/resume-card';
+import { ModeSuggestion, type ModeSuggestionProps } from './parts/mode-suggestion';
+import { ResumeCard, type ResumeCardProps } from './parts/resume-card';
 import { SectionLabel } from './parts/section-label';
-import { PlayerChoice } from './player-choice';
+import { PlayerChoice, type PlayerChoiceProps } from './player-choice';
 import { SetupErrorLine } from './setup-error-line';
-import { ageQuestion, JUNIOR_AGES, modePill, NARRATION_LANGUAGES } from './setup-rules';
-import { MainStartButton } from './start-buttons';
-import type { SetupView } from './use-setup-screen';
+import { SetupMuteButton } from './setup-mute-button';
+import { ageQuestion, JUNIOR_AGES, modePill, NARRATION_LANGUAGES, type NarrationLanguage } from './setup-rules';
+import { MainStartButton, type StartButtonProps } from './start-buttons';
 
 const gap = (height: number) => <div aria-hidden style={{ height, flex: 'none' }} />;
 const chipRow = { display: 'flex', flexWrap: 'wrap', gap: 8 } as const;
 
-function Header({ view }: { readonly view: SetupView }) {
+/** The junior age chips, offered when no chosen player's birth year gives the age. */
+interface JuniorAgeChoice {
+  readonly age: number | undefined;
+  /** The question is about a child, not the one holding the phone. */
+  readonly aboutSomeoneElse: boolean;
+  readonly onPick: (age: number) => void;
+}
+
+interface LanguageChoice {
+  readonly code: NarrationLanguage['code'];
+  readonly onChoose: (code: NarrationLanguage['code']) => void;
+}
+
+interface SetupMainLayoutProps {
+  readonly mode: IqMode;
+  /** The age the session would start for, when known; it names the flow in the header. */
+  readonly effectiveAge: number | undefined;
+  readonly signedIn: boolean;
+  readonly resume: ResumeCardProps | undefined;
+  readonly players: PlayerChoiceProps;
+  readonly ageChoice: JuniorAgeChoice | undefined;
+  readonly suggestion: ModeSuggestionProps | undefined;
+  /** Shown in junior mode only. */
+  readonly language: LanguageChoice;
+  /** The screen is wider than high and under 480 px high: a phone held sideways. */
+  readonly landscapeHint: boolean;
+  readonly error: string | undefined;
+  readonly start: StartButtonProps;
+}
+
+function Header({ mode, effectiveAge }: { readonly mode: IqMode; readonly effectiveAge: number | undefined }) {
   const { vl } = useThemeLookups();
-  const junior = view.mode === 'junior';
-  const pill = modePill(view.mode, view.effectiveAge);
+  const junior = mode === 'junior';
+  const pill = modePill(mode, effectiveAge);
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <BackToHome />
@@ -39,7 +69,7 @@ function Header({ view }: { readonly view: SetupView }) {
       {junior && (
         <>
           <span style={{ width: 4, flex: 'none' }} />
-          <MuteButton muted={view.muted} onPressed={view.actions.toggleMute} />
+          <SetupMuteButton />
         </>
       )}
     </div>
@@ -75,43 +105,40 @@ function LandscapeHint() {
 }
 
 /** Every junior visit, and a signed-in player whose age is known: players, language, facts and the start. */
-export function SetupMainLayout({ view }: { readonly view: SetupView }) {
+export function SetupMainLayout({ mode, effectiveAge, signedIn, resume, players, ageChoice, suggestion, language, landscapeHint, error, start }: SetupMainLayoutProps) {
   const { vl } = useThemeLookups();
-  const junior = view.mode === 'junior';
-  const { actions } = view;
-  const suggested = view.suggestedMode;
-  const aboutSomeoneElse = view.forChild || view.selectedPlayer?.isChild === true;
+  const junior = mode === 'junior';
   return (
     <div data-setup-layout="main" style={{ width: '100%', height: '100%', background: cssColor(vl.background) }}>
       <AppPage maxWidth={560} padding="12px 16px 24px 16px" scroll>
         <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <Header view={view} />
+          <Header mode={mode} effectiveAge={effectiveAge} />
           {gap(20)}
-          {view.resume !== undefined && (
+          {resume !== undefined && (
             <>
-              <ResumeCard state={view.resume.state} onContinue={actions.continueAttempt} onStartOver={actions.startOver} />
+              <ResumeCard {...resume} />
               {gap(20)}
             </>
           )}
           <TitleRow junior={junior} />
           {gap(24)}
           <SectionLabel text="Who's playing?" />
-          <PlayerChoice view={view} />
-          {view.needsAge && (
+          <PlayerChoice choice={players} />
+          {ageChoice !== undefined && (
             <>
               {gap(22)}
-              <SectionLabel text={ageQuestion(aboutSomeoneElse)} />
+              <SectionLabel text={ageQuestion(ageChoice.aboutSomeoneElse)} />
               <div style={chipRow}>
                 {JUNIOR_AGES.map((age) => (
-                  <Chip key={age} label={String(age)} aria-label={`Age ${String(age)}`} color={age === view.age ? 'primary' : 'default'} aria-pressed={age === view.age} onClick={() => { actions.chooseAge(age); }} />
+                  <Chip key={age} label={String(age)} aria-label={`Age ${String(age)}`} color={age === ageChoice.age ? 'primary' : 'default'} aria-pressed={age === ageChoice.age} onClick={() => { ageChoice.onPick(age); }} />
                 ))}
               </div>
             </>
           )}
-          {suggested !== undefined && (
+          {suggestion !== undefined && (
             <>
               {gap(16)}
-              <ModeSuggestion mode={suggested} onSwitch={() => { actions.switchMode(suggested); }} />
+              <ModeSuggestion {...suggestion} />
             </>
           )}
           {junior && (
@@ -120,16 +147,16 @@ export function SetupMainLayout({ view }: { readonly view: SetupView }) {
               <SectionLabel text="Pimo's language" />
               <div style={chipRow}>
                 {NARRATION_LANGUAGES.map(({ code, label }) => (
-                  <Chip key={code} label={label} color={code === view.audioLanguage ? 'primary' : 'default'} aria-pressed={code === view.audioLanguage} onClick={() => { actions.chooseLanguage(code); }} />
+                  <Chip key={code} label={label} color={code === language.code ? 'primary' : 'default'} aria-pressed={code === language.code} onClick={() => { language.onChoose(code); }} />
                 ))}
               </div>
             </>
           )}
           {gap(24)}
-          <InfoCard junior={junior} showFreeNote={!view.signedIn} compact={false} />
-          {view.landscapeHint && <LandscapeHint />}
-          {view.error !== undefined && <SetupErrorLine text={view.error} />}
-          <MainStartButton ready={view.ready} busy={view.busy} junior={junior} onStart={actions.start} />
+          <InfoCard junior={junior} showFreeNote={!signedIn} compact={false} />
+          {landscapeHint && <LandscapeHint />}
+          {error !== undefined && <SetupErrorLine text={error} />}
+          <MainStartButton {...start} junior={junior} />
         </div>
       </AppPage>
     </div>

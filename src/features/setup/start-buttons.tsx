@@ -7,7 +7,7 @@ import { ButtonGlowBar } from './parts/button-glow-bar';
 const LABEL = "Let's go";
 const GO_ICON = 0xE049;
 
-interface StartButtonProps {
+export interface StartButtonProps {
   readonly ready: boolean;
   readonly busy: boolean;
   readonly onStart: () => void;

@@ -43,7 +43,7 @@ function Segment({ label, icon, selected, onTap }: SegmentProps) {
   );
 }
 
-interface AdultPlayerSwitchProps {
+export interface AdultPlayerSwitchProps {
   readonly forChild: boolean;
   readonly onChanged: (forChild: boolean) => void;
 }

@@ -6,7 +6,7 @@ import { useThemeLookups } from '../../../core/theme/lookups';
 import { AccentCard } from '../../../shared/widgets/accent-card';
 import { modeSuggestionCopy } from './mode-suggestion-copy';
 
-interface ModeSuggestionProps {
+export interface ModeSuggestionProps {
   /** The mode that suits the player's age better. */
   readonly mode: IqMode;
   readonly onSwitch: () => void;

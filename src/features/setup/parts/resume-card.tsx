@@ -6,7 +6,7 @@ import { useThemeLookups } from '../../../core/theme/lookups';
 import { AccentCard } from '../../../shared/widgets/accent-card';
 import { resumeProgressLine } from './resume-progress';
 
-interface ResumeCardProps {
+export interface ResumeCardProps {
   /** The unfinished attempt's session, as the server confirmed it. */
   readonly state: IqSessionState;
   readonly onContinue: () => void;
