@@ -22,7 +22,7 @@ interface AddChildDialogProps {
 }
 
 /** Asks for a child's first name and birth year, creates the child player and closes with it. */
-export function AddChildDialog({ onClose }: AddChildDialogProps) {
+function AddChildDialog({ onClose }: AddChildDialogProps) {
   const { vl } = useThemeLookups();
   const api = useAtomValue(iqApiProvider);
   const clock = useAtomValue(clockProvider);

@@ -2,18 +2,18 @@ import { ApiException, isApiFailure } from '../../../core/failures';
 import type { IqSessionState } from '../../iq/model/iq-session-state';
 
 /** The server confirmed the attempt as in progress: offer to continue it. */
-export class OfferResume {
+class OfferResume {
   readonly kind = 'offer';
   constructor(readonly state: IqSessionState) {}
 }
 
 /** The server says the session is over or unknown: the stored attempt is dead. */
-export class DropAttempt {
+class DropAttempt {
   readonly kind = 'drop';
 }
 
 /** The check could not be settled (offline, a server fault, a lapsed sign-in): keep the attempt for later. */
-export class KeepAttempt {
+class KeepAttempt {
   readonly kind = 'keep';
 }
 
