@@ -2,7 +2,7 @@ import { beforeAll } from 'vitest';
 import { page } from 'vitest/browser';
 
 /** A phone held upright, the size the app is designed and tested at. */
-export const PHONE = Object.freeze({ width: 390, height: 844 });
+const PHONE = Object.freeze({ width: 390, height: 844 });
 
 /** Sets the browser's viewport once, before the file's tests. */
 export function atViewport(width: number = PHONE.width, height: number = PHONE.height): void {

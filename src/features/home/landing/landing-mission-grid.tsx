@@ -1,7 +1,7 @@
 import { gameCopy } from '../../../core/copy';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import type { LandingTheme } from '../../../core/theme/landing-theme';
-import type { GameKey } from '../../iq/model/game-key';
+import type { GameKey } from '../../missions/games/game-registry';
 import { landingSlots, type SlotColors } from './landing-slots';
 import { MissionCard } from './mission-card';
 

@@ -1,5 +1,4 @@
 import type { ComponentType, ReactElement } from 'react';
-import type { GameKey } from '../../iq/model/game-key';
 import type { GameSpec } from '../../iq/specs';
 import type { VerdictGameProps } from './game-contract';
 
@@ -21,27 +20,48 @@ export interface GameScenery {
   readonly childHeader: 'clay' | 'firefly';
   /** The adult mission theme in its dark set. */
   readonly adultDark: boolean;
+  /** The Lucide glyph beside the adult header's title. */
+  readonly adultIcon: number;
 }
 
 /** The scenery of a game that asks for nothing of its own, and of a game this version does not know. */
-export const PLAIN_SCENERY: GameScenery = Object.freeze({ childStage: 'meadow', childHeader: 'clay', adultDark: false });
+export const PLAIN_SCENERY: GameScenery = Object.freeze({ childStage: 'meadow', childHeader: 'clay', adultDark: false, adultIcon: 0xE529 });
 
-interface GameFacts<Key extends GameKey, K extends SpecKind> {
+/** One fact about a mission, shown under its description. */
+export interface GuideChip {
+  /** Lucide code point. */
+  readonly icon: number;
+  /** English; the intro passes it through `tr`. */
+  readonly label: string;
+}
+
+/** How the intro explains a game before it starts. */
+export interface GameGuide {
+  /** The game's blurb when absent. */
+  readonly description?: string;
+  readonly tip: string;
+  /** The facts under the description, or one chip naming the game's skill. */
+  readonly chips: ReadonlyArray<GuideChip> | 'skill';
+}
+
+interface GameFacts<Key extends string, K extends SpecKind> {
   readonly key: Key;
   /** The spec kind the game plays; the spec's kind, not the key, picks the game. */
   readonly specKind: K;
   /** The mission holds an answered item for the server's verdict, with its sound, before moving on. */
   readonly awaitsVerdict: boolean;
   readonly scenery: GameScenery;
+  readonly guide: GameGuide;
   readonly View: ComponentType<VerdictGameProps<SpecOf<K>>>;
 }
 
 /** One game: what the mission asks of it, and how an item of its spec kind becomes the game. */
-export interface GameDefinition<Key extends GameKey = GameKey> {
+export interface GameDefinition<Key extends string = string> {
   readonly key: Key;
   readonly specKind: SpecKind;
   readonly awaitsVerdict: boolean;
   readonly scenery: GameScenery;
+  readonly guide: GameGuide;
   /** The game for the spec, keyed by `instanceKey`; none for a spec of another kind. */
   play(spec: GameSpec, props: Omit<VerdictGameProps<GameSpec>, 'spec'>, instanceKey: string): ReactElement | undefined;
 }
@@ -50,13 +70,14 @@ function isSpecOf<K extends SpecKind>(spec: GameSpec, kind: K): spec is SpecOf<K
   return spec.kind === kind;
 }
 
-export function defineGame<Key extends GameKey, K extends SpecKind>(facts: GameFacts<Key, K>): GameDefinition<Key> {
-  const { key, specKind, awaitsVerdict, scenery, View } = facts;
+export function defineGame<Key extends string, K extends SpecKind>(facts: GameFacts<Key, K>): GameDefinition<Key> {
+  const { key, specKind, awaitsVerdict, scenery, guide, View } = facts;
   return Object.freeze({
     key,
     specKind,
     awaitsVerdict,
     scenery,
+    guide,
     play: (spec: GameSpec, props: Omit<VerdictGameProps<GameSpec>, 'spec'>, instanceKey: string) =>
       isSpecOf(spec, specKind) ? <View key={instanceKey} spec={spec} {...props} /> : undefined,
   });

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { GAME_KEYS } from '../../iq/model/game-key';
 import { MatrixSpec, RotationSpec, SequenceSpec, SpanSpec, SprintSpec, UnknownSpec, type GameSpec } from '../../iq/specs';
 import { PLAIN_SCENERY } from './game-definition';
 import { awaitsVerdict, gameDefinition, gameForSpec, sceneryOf } from './game-registry';
@@ -14,7 +13,8 @@ const specs: Readonly<Record<Exclude<GameSpec['kind'], 'unknown'>, GameSpec>> = 
 
 describe('the game registry', () => {
   it('holds one definition under each key the app plays, and none under another', () => {
-    for (const key of GAME_KEYS) expect(gameDefinition(key)?.key).toBe(key);
+    const keys = ['pattern_vault', 'echo_trace', 'shape_spin', 'symbol_sprint', 'pattern_garden', 'firefly_memory', 'shape_match'];
+    for (const key of keys) expect(gameDefinition(key)?.key).toBe(key);
     expect(gameDefinition('mind_maze')).toBeUndefined();
     expect(gameDefinition('toString')).toBeUndefined();
     expect(gameDefinition(undefined)).toBeUndefined();
@@ -54,10 +54,11 @@ describe('the game registry', () => {
   });
 
   it('frames the vault, puts fireflies under the night sky and darkens only the vault’s adult theme', () => {
-    expect(sceneryOf('pattern_vault')).toEqual({ childStage: 'framed', childHeader: 'clay', adultDark: true });
-    expect(sceneryOf('firefly_memory')).toEqual({ childStage: 'nightSky', childHeader: 'firefly', adultDark: false });
+    expect(sceneryOf('pattern_vault')).toMatchObject({ childStage: 'framed', childHeader: 'clay', adultDark: true });
+    expect(sceneryOf('firefly_memory')).toMatchObject({ childStage: 'nightSky', childHeader: 'firefly', adultDark: false });
     for (const key of ['echo_trace', 'shape_spin', 'shape_match', 'symbol_sprint', 'pattern_garden', 'mind_maze', undefined]) {
-      expect(sceneryOf(key)).toEqual(PLAIN_SCENERY);
+      expect(sceneryOf(key)).toMatchObject({ childStage: 'meadow', childHeader: 'clay', adultDark: false });
     }
+    expect(sceneryOf('mind_maze')).toBe(PLAIN_SCENERY);
   });
 });

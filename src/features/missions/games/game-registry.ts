@@ -1,4 +1,3 @@
-import { isGameKey, type GameKey } from '../../iq/model/game-key';
 import type { GameSpec } from '../../iq/specs';
 import { echoTrace } from './echo-trace';
 import { fireflyMemory } from './firefly-memory';
@@ -9,28 +8,26 @@ import { shapeMatch } from './shape-match';
 import { shapeSpin } from './shape-spin';
 import { symbolSprint } from './symbol-sprint';
 
-/** Every game the app plays, one line each; the compiler holds each line to its key. */
-const GAMES: { readonly [Key in GameKey]: GameDefinition<Key> } = {
-  pattern_vault: patternVault,
-  echo_trace: echoTrace,
-  shape_spin: shapeSpin,
-  symbol_sprint: symbolSprint,
-  pattern_garden: patternGarden,
-  firefly_memory: fireflyMemory,
-  shape_match: shapeMatch,
-};
+/** Every game the app plays, one line each. */
+const GAMES = [patternVault, echoTrace, shapeSpin, symbolSprint, patternGarden, fireflyMemory, shapeMatch] as const;
+
+/** The games this app plays, as the server names them in plans, items and practice requests. */
+export type GameKey = (typeof GAMES)[number]['key'];
+
+const byKey: ReadonlyMap<string, GameDefinition> = new Map(GAMES.map((game) => [game.key, game]));
 
 /** The game that plays a spec of its kind under a key of another game, or of none this app knows. */
-const PLAYS_BY_DEFAULT: Readonly<Record<SpecKind, GameKey>> = {
-  matrix: 'pattern_vault',
-  sequence: 'pattern_garden',
-  span: 'echo_trace',
-  rotation: 'shape_spin',
-  sprint: 'symbol_sprint',
+const PLAYS_BY_DEFAULT: Readonly<Record<SpecKind, GameDefinition>> = {
+  matrix: patternVault,
+  sequence: patternGarden,
+  span: echoTrace,
+  rotation: shapeSpin,
+  sprint: symbolSprint,
 };
 
+/** The game under a key; none for a key this version does not know, which the server may send. */
 export function gameDefinition(gameKey: string | undefined): GameDefinition | undefined {
-  return isGameKey(gameKey) ? GAMES[gameKey] : undefined;
+  return gameKey === undefined ? undefined : byKey.get(gameKey);
 }
 
 /**
@@ -40,7 +37,7 @@ export function gameDefinition(gameKey: string | undefined): GameDefinition | un
 export function gameForSpec(gameKey: string, spec: GameSpec): GameDefinition | undefined {
   if (spec.kind === 'unknown') return undefined;
   const named = gameDefinition(gameKey);
-  return named?.specKind === spec.kind ? named : GAMES[PLAYS_BY_DEFAULT[spec.kind]];
+  return named?.specKind === spec.kind ? named : PLAYS_BY_DEFAULT[spec.kind];
 }
 
 /** What the page shows around a game; a key this app does not know asks for nothing of its own. */

@@ -1,1 +1,1 @@
-export { echoTrace } from './echo-trace-definition';
+export { echoTrace, watchAndRepeatGuide } from './echo-trace-definition';

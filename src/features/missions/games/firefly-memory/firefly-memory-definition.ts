@@ -1,4 +1,5 @@
-import { defineGame } from '../game-definition';
+import { watchAndRepeatGuide } from '../echo-trace';
+import { defineGame, PLAIN_SCENERY } from '../game-definition';
 import { UpdateView } from '../update-view';
 
 // Not built yet: its items ask for a newer app, as an unknown puzzle does.
@@ -6,6 +7,7 @@ export const fireflyMemory = defineGame({
   key: 'firefly_memory',
   specKind: 'span',
   awaitsVerdict: false,
-  scenery: { childStage: 'nightSky', childHeader: 'firefly', adultDark: false },
+  scenery: { ...PLAIN_SCENERY, childStage: 'nightSky', childHeader: 'firefly' },
+  guide: watchAndRepeatGuide,
   View: UpdateView,
 });

@@ -6,6 +6,7 @@ export const patternGarden = defineGame({
   key: 'pattern_garden',
   specKind: 'sequence',
   awaitsVerdict: true,
-  scenery: PLAIN_SCENERY,
+  scenery: { ...PLAIN_SCENERY, adultIcon: 0xE1EB },
+  guide: { tip: 'Look at the pictures and spot what repeats.', chips: 'skill' },
   View: UpdateView,
 });

@@ -12,6 +12,14 @@ export const patternVault = defineGame({
   key: 'pattern_vault',
   specKind: 'matrix',
   awaitsVerdict: false,
-  scenery: { childStage: 'framed', childHeader: 'clay', adultDark: true },
+  scenery: { childStage: 'framed', childHeader: 'clay', adultDark: true, adultIcon: 0xE529 },
+  guide: {
+    description: 'Find the tile that completes the pattern. Each row has its own rule.',
+    tip: 'Look across one row at a time and spot what changes.',
+    chips: [
+      { icon: 0xE087, label: 'About 3 min' },
+      { icon: 0xE0E9, label: '5 puzzles' },
+    ],
+  },
   View: PatternVault,
 });

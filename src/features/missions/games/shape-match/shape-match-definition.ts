@@ -1,3 +1,4 @@
+import { turnAndCompareGuide } from '../shape-spin';
 import { defineGame, PLAIN_SCENERY } from '../game-definition';
 import { UpdateView } from '../update-view';
 
@@ -7,5 +8,6 @@ export const shapeMatch = defineGame({
   specKind: 'rotation',
   awaitsVerdict: true,
   scenery: PLAIN_SCENERY,
+  guide: turnAndCompareGuide,
   View: UpdateView,
 });

@@ -1,1 +1,1 @@
-export { shapeSpin } from './shape-spin-definition';
+export { shapeSpin, turnAndCompareGuide } from './shape-spin-definition';

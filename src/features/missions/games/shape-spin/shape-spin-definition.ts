@@ -1,11 +1,21 @@
-import { defineGame, PLAIN_SCENERY } from '../game-definition';
+import { defineGame, PLAIN_SCENERY, type GameGuide } from '../game-definition';
 import { UpdateView } from '../update-view';
+
+/** Shared with the game's other variant. */
+export const turnAndCompareGuide: GameGuide = {
+  tip: 'Turn the shape in your mind. Its blocks keep the same arrangement.',
+  chips: [
+    { icon: 0xE2EA, label: 'Rotate' },
+    { icon: 0xE4B3, label: 'Compare' },
+  ],
+};
 
 // Not built yet: its items ask for a newer app, as an unknown puzzle does.
 export const shapeSpin = defineGame({
   key: 'shape_spin',
   specKind: 'rotation',
   awaitsVerdict: true,
-  scenery: PLAIN_SCENERY,
+  scenery: { ...PLAIN_SCENERY, adultIcon: 0xE061 },
+  guide: turnAndCompareGuide,
   View: UpdateView,
 });

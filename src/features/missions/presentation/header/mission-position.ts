@@ -1,5 +1,5 @@
 import { gameCopy } from '../../../../core/copy/game-copy';
-import { isGameKey, type GameKey } from '../../../iq/model/game-key';
+import { sceneryOf } from '../../games/game-registry';
 
 /** Where the player is in the plan, as the mission bar shows it. */
 export interface MissionPosition {
@@ -30,14 +30,7 @@ export function dotStage(index: number, missionsCompleted: number, currentIndex:
   return index === currentIndex ? 'current' : 'upcoming';
 }
 
-/** Lucide glyphs beside the adult header's title; other games show the generic puzzle glyph. */
-const ADULT_GAME_ICONS: Partial<Readonly<Record<GameKey, number>>> = {
-  pattern_garden: 0xE1EB,
-  symbol_sprint: 0xE1B4,
-  shape_spin: 0xE061,
-  echo_trace: 0xE55A,
-};
-
+/** Lucide glyph beside the adult header's title. */
 export function adultGameIcon(game: string | undefined): number {
-  return (isGameKey(game) ? ADULT_GAME_ICONS[game] : undefined) ?? 0xE529;
+  return sceneryOf(game).adultIcon;
 }
