@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { act } from 'react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { useDialogs } from '../../app/navigation/dialogs';
 import { ApiException, FormatException, Unreachable } from '../../core/failures';
@@ -12,6 +12,7 @@ import type { IqApi } from '../iq/api/iq-api';
 import { IqPlayer } from '../iq/model/iq-player';
 import { showAddChildDialog } from './add-child-dialog';
 import { renderSetupPage } from './parts/setup-test-host';
+import { atViewport } from '../../test-support/viewport';
 
 const looks = [
   ['child-light', buildTheme('light', { experience: 'child' })],
@@ -97,9 +98,7 @@ async function chooseYear(year: number): Promise<void> {
   await settle(300);
 }
 
-beforeAll(async () => {
-  await page.viewport(390, 720);
-});
+atViewport(390, 720);
 
 describe.each(looks)('AddChildDialog, %s look', (look, theme) => {
   it('asks for a first name and a birth year, focused on the name', async () => {

@@ -1,17 +1,18 @@
 import { act } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { ApiException, Unreachable } from '../../core/failures';
 import { sessionControllerProvider } from '../../core/providers/providers';
 import type { SessionController } from '../../core/session/session-controller';
 import { buildTheme } from '../../core/theme/build-theme';
-import { cssColor } from '../../core/theme/color';
 import { vl } from '../../core/theme/lookups';
 import type { IqMode } from '../iq/model/iq-mode';
 import { IqPlayer } from '../iq/model/iq-player';
 import { renderSetupPage } from './parts/setup-test-host';
 import { SetupScreen } from './setup-screen';
 import { sessionState, setupTestStore, type SetupFakes } from './setup-test-store';
+import { atViewport } from '../../test-support/viewport';
+import { computed } from '../../test-support/computed-color';
 
 const light = buildTheme('light');
 const dark = buildTheme('dark');
@@ -38,16 +39,7 @@ const named = (host: HTMLElement, text: string) =>
   [...host.querySelectorAll<HTMLElement>('button, [role="button"]')].find((control) => control.textContent.replace(/[\uE000-\uF8FF]/gu, '').trim() === text);
 const startButton = (host: HTMLElement) => byLabel(host, "Let's go") as HTMLButtonElement | null;
 const pageColour = (host: HTMLElement) => getComputedStyle(host.querySelector('[data-setup-layout]') ?? host).backgroundColor;
-/** A colour as the browser reports a computed background. */
-function computedColour(css: string): string {
-  const probe = document.createElement('div');
-  probe.style.backgroundColor = css;
-  document.body.append(probe);
-  const colour = getComputedStyle(probe).backgroundColor;
-  probe.remove();
-  return colour;
-}
-const backgroundOf = (theme: typeof light) => computedColour(cssColor(vl(theme).background));
+const backgroundOf = (theme: typeof light) => computed(vl(theme).background);
 
 interface Opened {
   readonly mode?: IqMode;
@@ -67,9 +59,7 @@ async function openSetup({ mode = 'standard', query = new Map([['mode', mode]]),
   return { ...fixture, ...rendered };
 }
 
-beforeAll(async () => {
-  await page.viewport(390, 844);
-});
+atViewport();
 
 describe.each(brightnesses)('setup screen, %s', (brightness, theme) => {
   it('asks a guest their age, in adult looks until a child age is picked', async () => {

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import ScopedCssBaseline from '@mui/material/ScopedCssBaseline';
 import { act, useState, type ReactNode } from 'react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildTheme } from '../../../core/theme/build-theme';
 import { cssColor } from '../../../core/theme/color';
@@ -18,6 +18,7 @@ import { MuteButton } from './mute-button';
 import { ResumeCard } from './resume-card';
 import { SectionLabel } from './section-label';
 import { renderSetupPage } from './setup-test-host';
+import { atViewport } from '../../../test-support/viewport';
 
 const looks = [
   ['child-light', buildTheme('light', { experience: 'child' })],
@@ -124,9 +125,7 @@ const sections: ReadonlyArray<readonly [string, ReactNode]> = [
 ];
 
 // Screenshots are taken at this size unscaled; a taller page would be shrunk to fit the window.
-beforeAll(async () => {
-  await page.viewport(390, 720);
-});
+atViewport(390, 720);
 
 describe.each(looks)('setup parts, %s look', (look, theme) => {
   it.each(sections)('draws the %s', async (name, parts) => {
