@@ -1,5 +1,6 @@
-import { cssColor, withAlpha, type Argb } from '../../core/theme/color';
+import { withAlpha } from '../../core/theme/color';
 import type { ConfettiParticle } from './confetti-layout';
+import { paintConfettiPieces, type ConfettiPlacement } from './confetti-pieces';
 import type { Canvas2D, PaintSize } from './painter-canvas';
 
 export interface ConfettiFrame {
@@ -8,12 +9,8 @@ export interface ConfettiFrame {
   readonly t: number;
 }
 
-/** One piece as drawn at a moment: centre in logical px, turn in radians. */
-export interface ConfettiPiece {
-  readonly x: number;
-  readonly y: number;
-  readonly rotateRad: number;
-  readonly color: Argb;
+/** One piece as drawn at a moment. */
+export interface ConfettiPiece extends ConfettiPlacement {
   readonly size: number;
   readonly round: boolean;
 }
@@ -49,18 +46,16 @@ export function confettiPieces({ particles, t }: ConfettiFrame, size: PaintSize)
 
 /** Paints a burst at one moment; an empty canvas before the start and from the end on. */
 export function paintConfetti(ctx: Canvas2D, size: PaintSize, frame: ConfettiFrame): void {
-  for (const piece of confettiPieces(frame, size)) {
-    ctx.save();
-    ctx.translate(piece.x, piece.y);
-    ctx.rotate(piece.rotateRad);
-    ctx.fillStyle = cssColor(piece.color);
-    if (piece.round) {
-      ctx.beginPath();
-      ctx.arc(0, 0, piece.size / 2, 0, Math.PI * 2);
-      ctx.fill();
-    } else {
-      ctx.fillRect(-piece.size / 2, -piece.size * 0.75, piece.size, piece.size * 1.5);
-    }
-    ctx.restore();
+  paintConfettiPieces(ctx, confettiPieces(frame, size), fillPiece);
+}
+
+/** A disc of the piece's size across, or a slip 1.5 × as high as wide. */
+function fillPiece(ctx: Canvas2D, piece: ConfettiPiece): void {
+  if (piece.round) {
+    ctx.beginPath();
+    ctx.arc(0, 0, piece.size / 2, 0, Math.PI * 2);
+    ctx.fill();
+  } else {
+    ctx.fillRect(-piece.size / 2, -piece.size * 0.75, piece.size, piece.size * 1.5);
   }
 }

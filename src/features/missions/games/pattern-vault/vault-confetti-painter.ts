@@ -1,6 +1,8 @@
-import { cssColor, withAlpha, type Argb } from '../../../../core/theme/color';
+import { withAlpha, type Argb } from '../../../../core/theme/color';
 import { SeededRandom } from '../../../../shared/motion/seeded-random';
+import { paintConfettiPieces, type ConfettiPlacement } from '../../../../shared/widgets/confetti-pieces';
 import type { Canvas2D, PaintSize } from '../../../../shared/widgets/painter-canvas';
+import { VAULT_PALETTE } from './vault-palette';
 
 export interface VaultConfettiParticle {
   /** Radians, clockwise from straight right: within 126° either side of straight up. */
@@ -20,22 +22,18 @@ export interface VaultConfettiProps {
   readonly progress: number;
 }
 
-/** One piece as drawn at a moment: centre in logical px, turn in radians, alpha included in the colour. */
-export interface VaultConfettiPiece {
-  readonly x: number;
-  readonly y: number;
-  readonly rotateRad: number;
-  readonly color: Argb;
+/** One piece as drawn at a moment. */
+interface VaultConfettiPiece extends ConfettiPlacement {
   readonly size: number;
 }
 
 /** Fixed, so that every right answer shows the very same burst. */
-export const VAULT_CONFETTI_SEED = 7;
-export const VAULT_CONFETTI_COUNT = 40;
+const VAULT_CONFETTI_SEED = 7;
+const VAULT_CONFETTI_COUNT = 40;
 /** The burst's length in seconds, which the flight times use. */
 export const VAULT_CONFETTI_SECONDS = 1.8;
 
-const PALETTE: ReadonlyArray<Argb> = [0xFF2D1B69, 0xFF5B3FB3, 0xFF8B6FD4, 0xFFCBB7F6];
+const PALETTE: ReadonlyArray<Argb> = [VAULT_PALETTE.ink, VAULT_PALETTE.violet, VAULT_PALETTE.lavender, VAULT_PALETTE.lilac];
 /** Downward pull, logical px per second squared (as t² × this). */
 const GRAVITY = 340;
 const CORNER_RADIUS = 2;
@@ -76,14 +74,12 @@ export function vaultConfettiPieces({ particles, progress }: VaultConfettiProps,
 
 /** Paints the burst at one moment into the whole box. */
 export function paintVaultConfetti(ctx: Canvas2D, size: PaintSize, props: VaultConfettiProps): void {
-  for (const piece of vaultConfettiPieces(props, size)) {
-    ctx.save();
-    ctx.translate(piece.x, piece.y);
-    ctx.rotate(piece.rotateRad);
-    ctx.fillStyle = cssColor(piece.color);
-    ctx.beginPath();
-    ctx.roundRect(-piece.size / 2, -0.3 * piece.size, piece.size, 0.6 * piece.size, CORNER_RADIUS);
-    ctx.fill();
-    ctx.restore();
-  }
+  paintConfettiPieces(ctx, vaultConfettiPieces(props, size), fillPiece);
+}
+
+/** A rounded slip 0.6 × as high as wide. */
+function fillPiece(ctx: Canvas2D, piece: VaultConfettiPiece): void {
+  ctx.beginPath();
+  ctx.roundRect(-piece.size / 2, -0.3 * piece.size, piece.size, 0.6 * piece.size, CORNER_RADIUS);
+  ctx.fill();
 }

@@ -2,6 +2,7 @@ import { blend, cssColor, WHITE, withAlpha, type Argb } from '../../../../core/t
 import type { PaintSize } from '../../../../shared/widgets/painter-canvas';
 import type { ShapeBounds } from '../shared/puffy-clay-shape-painter';
 import { castElevationShadow } from '../../../../shared/widgets/canvas-blur';
+import { VAULT_PALETTE } from './vault-palette';
 
 /** The vault game's mood, which the mascot's face follows. */
 export type VaultMood = 'idle' | 'happy' | 'oops';
@@ -13,11 +14,8 @@ export interface VaultMascotProps {
 /** The mascot's box side, logical px. */
 export const VAULT_MASCOT_SIZE = 76;
 
-const INK: Argb = 0xFF2D1B69;
-const VIOLET: Argb = 0xFF5B3FB3;
+const { ink: INK, violet: VIOLET, lilac: TONGUE, gold: SPARKLE } = VAULT_PALETTE;
 const PINK: Argb = 0xFFFF6FB1;
-const TONGUE: Argb = 0xFFCBB7F6;
-const SPARKLE: Argb = 0xFFFFC72C;
 
 /** Face strokes, logical px. */
 const FACE_STROKE = 2.6;

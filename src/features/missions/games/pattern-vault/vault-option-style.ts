@@ -5,10 +5,9 @@ import { borderCss, type BoxDecoration } from '../../../../core/theme/box-decora
 import { childClaySimpleDecoration, darkOptionDecoration } from '../../../../shared/theme/clay-decorations';
 import { neumorphicDecoration } from '../../../../shared/theme/neumorphic-decoration';
 import { isChildLook, type VaultLook } from './pattern-vault-layout';
+import { VAULT_PALETTE } from './vault-palette';
 
-const RIGHT: Argb = 0xFF5B3FB3;
-const WRONG: Argb = 0xFF2D1B69;
-const GOLD: Argb = 0xFFFFC72C;
+const { violet: RIGHT, ink: WRONG, gold: GOLD } = VAULT_PALETTE;
 const BADGE_SHADOW: Argb = 0x4D5B3FB3;
 export const LUCIDE_CHECK = 0xE06C;
 export const LUCIDE_CROSS = 0xE1B2;
@@ -23,7 +22,7 @@ export interface VaultOptionState {
 }
 
 /** The same violet and ink in every look, so a mark reads alike for children and adults. */
-export function vaultVerdictColor(verdict: boolean | undefined): Argb | undefined {
+function vaultVerdictColor(verdict: boolean | undefined): Argb | undefined {
   if (verdict === undefined) return undefined;
   return verdict ? RIGHT : WRONG;
 }
