@@ -1,33 +1,16 @@
-import CheckRounded from '@mui/icons-material/CheckRounded';
-import CloseRounded from '@mui/icons-material/CloseRounded';
-import StarRounded from '@mui/icons-material/StarRounded';
 import { useState } from 'react';
-import { cssColor, WHITE, type Argb } from '../../../../core/theme/color';
+import type { Argb } from '../../../../core/theme/color';
 import { useThemeLookups } from '../../../../core/theme/lookups';
-import { LucideIcon } from '../../../../shared/icons/lucide-icon';
-import { borderCss, boxShadowCss } from '../../../../core/theme/box-decoration';
-import { ClayStateBadge } from '../../../../shared/widgets/clay-state-badge';
 import type { MatrixCell } from '../../../iq/specs/matrix-spec';
 import { ELASTIC_OUT_CSS } from '../../../../shared/motion/elastic-out-css';
 import { EASE_OUT_CSS } from '../../../../shared/motion/curves';
 import { MatrixFigure } from './matrix-figure';
 import { isChildLook, type VaultLook } from './pattern-vault-layout';
-import {
-  vaultBadgeName,
-  vaultOptionBadge,
-  vaultOptionScale,
-  vaultOptionSurface,
-  vaultOptionTurn,
-  type VaultBadge,
-  type VaultBadgeIcon,
-  type VaultOptionState,
-} from './vault-option-style';
+import { VaultBadgeMark } from './vault-badge-mark';
+import { vaultOptionBadge, vaultOptionScale, vaultOptionSurface, vaultOptionTurn, type VaultOptionState } from './vault-option-style';
 
 const SURFACE_MS = 150;
 const TURN_MS = 250;
-const BADGE_SIDE = 26;
-/** How far the badge's box reaches past the tile's top and right edges, logical px. */
-const BADGE_OVERHANG = 8;
 
 interface VaultOptionTileProps {
   /** What assistive technology reads; the figure itself is hidden from it. */
@@ -97,56 +80,8 @@ export function VaultOptionTile({ label, cell, color, look, selected, verdict, o
             <MatrixFigure cell={cell} color={color} />
           </span>
         </button>
-        <Badge badge={vaultOptionBadge(state, lookups)} verdict={verdict} />
+        <VaultBadgeMark badge={vaultOptionBadge(state, lookups)} verdict={verdict} />
       </div>
     </div>
   );
-}
-
-function Badge({ badge, verdict }: { readonly badge: VaultBadge; readonly verdict: boolean | undefined }) {
-  if (badge.kind === 'none') return null;
-  const place = { position: 'absolute', top: -BADGE_OVERHANG, right: -BADGE_OVERHANG, pointerEvents: 'none' } as const;
-  if (badge.kind === 'clayState') {
-    return (
-      <span aria-hidden data-badge={vaultBadgeName(verdict)} style={place}>
-        <ClayStateBadge verdict={badge.verdict} />
-      </span>
-    );
-  }
-  return (
-    <span
-      aria-hidden
-      data-badge={vaultBadgeName(verdict)}
-      style={{
-        ...place,
-        boxSizing: 'border-box',
-        width: BADGE_SIDE,
-        height: BADGE_SIDE,
-        borderRadius: '50%',
-        background: cssColor(badge.fill),
-        border: badge.bordered ? borderCss(2, WHITE) : 'none',
-        boxShadow: boxShadowCss([{ color: badge.shadow, offsetX: 0, offsetY: 3, blur: 6 }]),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <BadgeIcon icon={badge.icon} />
-    </span>
-  );
-}
-
-function BadgeIcon({ icon }: { readonly icon: VaultBadgeIcon }) {
-  const white = cssColor(WHITE);
-  const sx = { fontSize: 16, color: white };
-  switch (icon.kind) {
-    case 'check':
-      return <CheckRounded sx={sx} />;
-    case 'cross':
-      return <CloseRounded sx={sx} />;
-    case 'star':
-      return <StarRounded sx={sx} />;
-    case 'lucide':
-      return <LucideIcon codePoint={icon.codePoint} size={16} color={white} />;
-  }
 }
