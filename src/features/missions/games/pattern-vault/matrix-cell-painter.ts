@@ -33,7 +33,7 @@ export type FigureOutline =
   | { readonly kind: 'polygon'; readonly vertices: ReadonlyArray<Point> };
 
 /** One rounded corner: a line to `lineTo`, then a quadratic curve about `control` to `end`. */
-export interface RoundedCorner {
+interface RoundedCorner {
   readonly lineTo: Point;
   readonly control: Point;
   readonly end: Point;

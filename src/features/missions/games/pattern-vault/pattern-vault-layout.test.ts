@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MatrixCell } from '../../../iq/specs/matrix-spec';
-import { gridLabel, numberedGrid, optionColumns, optionTileSide, optionVerdict, vaultLayout, vaultMood, type VaultLook } from './pattern-vault-layout';
+import { gridLabel, numberedGrid, optionVerdict, vaultLayout, vaultMood, type VaultLook } from './pattern-vault-layout';
 
 const circle = new MatrixCell({ shape: 'circle', count: 1, size: 'large', fill: 'solid', rotation: 0 });
 const squares = new MatrixCell({ shape: 'square', count: 2, size: 'small', fill: 'striped', rotation: 45 });
@@ -20,20 +20,6 @@ describe('numberedGrid', () => {
 describe('gridLabel', () => {
   it('reads the cells row by row with the gap as a missing tile', () => {
     expect(gridLabel([[circle, squares], [undefined]])).toBe('Pattern: 1 large solid circle; 2 small striped squares, turned 45 degrees; missing tile');
-  });
-});
-
-describe('options', () => {
-  it.each([
-    [1, 1], [4, 4], [5, 3], [6, 3], [7, 4], [8, 4], [12, 4],
-  ])('%i options lie in rows of %i', (count, columns) => {
-    expect(optionColumns(count)).toBe(columns);
-  });
-
-  it('keeps tiles at their largest side unless the width is short', () => {
-    expect(optionTileSide(86, 390, 4)).toBe(86);
-    expect(optionTileSide(86, 300, 4)).toBe((300 - 36) / 4);
-    expect(optionTileSide(86, 10, 4)).toBe(0);
   });
 });
 

@@ -24,20 +24,6 @@ export function gridLabel(grid: ReadonlyArray<ReadonlyArray<MatrixCell | undefin
   return `Pattern: ${cells.join('; ')}`;
 }
 
-/** Options per row: all in one row up to 4, rows of 3 for 5 or 6, rows of 4 beyond. */
-export function optionColumns(count: number): number {
-  if (count <= 4) return count;
-  return count <= 6 ? 3 : 4;
-}
-
-export const OPTION_GAP = 12;
-
-/** An option tile's side, logical px: the largest that `columns` tiles and their gaps fit in `width`, at most `largest`. */
-export function optionTileSide(largest: number, width: number, columns: number): number {
-  const fitting = (width - OPTION_GAP * (columns - 1)) / Math.max(1, columns);
-  return Math.max(0, Math.min(largest, fitting));
-}
-
 /** The four looks of the game. */
 export type VaultLook = { readonly kind: 'childLight' } | { readonly kind: 'childDark' } | { readonly kind: 'adultTheme' } | { readonly kind: 'plain' };
 
@@ -78,8 +64,10 @@ export type VaultLayout =
       readonly optionsWidth: number;
     };
 
-export const SIDE_BY_SIDE_MIN_WIDTH = 600;
+const SIDE_BY_SIDE_MIN_WIDTH = 600;
 export const HALF_GAP = 24;
+/** Above and below the content, logical px: room for scaled tiles at the scroll box's edges. */
+export const EDGE_PADDING = 8;
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
@@ -109,7 +97,7 @@ export function vaultLayout(width: number, screenHeight: number, look: VaultLook
  * Whether the item's expected answer is option `index`. Compared by value: a number of equal
  * value matches, a text or any other form never does.
  */
-export function keyMatches(answerKey: unknown, index: number): boolean {
+function keyMatches(answerKey: unknown, index: number): boolean {
   return typeof answerKey === 'number' && answerKey === index;
 }
 

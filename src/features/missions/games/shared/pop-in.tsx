@@ -16,11 +16,19 @@ interface PopInProps {
   readonly index: number;
 }
 
-/** The staggered spring entrance of a game's options; dark clay has its own. */
+/** The staggered spring entrance of a game's options; dark clay has its own. Under reduced motion the options are simply there. */
 export function PopIn({ children, enabled, index }: PopInProps) {
-  const { clay } = useThemeLookups();
   const reduced = useReducedMotion();
-  if (!enabled || reduced) return <>{children}</>;
+  return <ThemedPopIn enabled={enabled && !reduced} index={index}>{children}</ThemedPopIn>;
+}
+
+/**
+ * The entrance of the clay set in effect: dark clay's own pop-in, else the spring. It plays
+ * whatever the platform's motion setting, for the games whose entrance is part of the play.
+ */
+export function ThemedPopIn({ children, enabled, index }: PopInProps) {
+  const { clay } = useThemeLookups();
+  if (!enabled) return <>{children}</>;
   if (clay.isDark) return <ClayPopIn index={index}>{children}</ClayPopIn>;
   return <SpringIn index={index}>{children}</SpringIn>;
 }
@@ -33,7 +41,7 @@ const SPRING_END = { transform: 'scale(1)', opacity: '1' } as const;
  * of tiles springing in costs the main thread nothing per frame. Opacity past 1 is clamped, so the
  * tile turns opaque as the spring first reaches full size.
  */
-export function SpringIn({ children, index }: { readonly children: ReactNode; readonly index: number }) {
+function SpringIn({ children, index }: { readonly children: ReactNode; readonly index: number }) {
   const element = useRef<HTMLDivElement>(null);
 
   // Before the first paint, so a tile is never seen at full size first; once per appearance, so

@@ -1,0 +1,56 @@
+import { useThemeLookups } from '../../../../core/theme/lookups';
+import { ClayFeedback } from '../../../../shared/widgets/clay-feedback';
+import { ClayPressable } from '../../../../shared/widgets/clay-pressable';
+import type { MatrixCell } from '../../../iq/specs/matrix-spec';
+import { OptionGrid } from '../shared/option-grid';
+import { matrixColor } from './matrix-cell-painter';
+import { isChildLook, optionVerdict, type VaultLook } from './pattern-vault-layout';
+import { VaultOptionTile } from './vault-option-tile';
+
+/** Option indexes start their entrance after the grid's cells. */
+const OPTION_STAGGER_OFFSET = 9;
+
+interface VaultOptionsProps {
+  readonly cells: ReadonlyArray<MatrixCell>;
+  readonly look: VaultLook;
+  /** The width offered to the options, logical px. */
+  readonly width: number;
+  /** The largest side of a tile, logical px. */
+  readonly largestTile: number;
+  readonly chosen: number | undefined;
+  readonly answerKey: unknown;
+  /** Absent once the answer is given: every tile is disabled. */
+  readonly onSelect: ((index: number) => void) | undefined;
+}
+
+/** The answers, each springing when its verdict comes. */
+export function VaultOptions({ cells, look, width, largestTile, chosen, answerKey, onSelect }: VaultOptionsProps) {
+  const lookups = useThemeLookups();
+  return (
+    <OptionGrid
+      options={cells}
+      chosen={chosen}
+      width={width}
+      largestTile={{ width: largestTile, height: largestTile }}
+      entranceFrom={isChildLook(look) ? OPTION_STAGGER_OFFSET : undefined}
+      renderOption={(cell, index, selected) => {
+        const verdict = optionVerdict(index, chosen, answerKey);
+        return (
+          <ClayFeedback verdict={verdict}>
+            <ClayPressable>
+              <VaultOptionTile
+                label={`Option ${String(index + 1)}: ${cell.describe()}`}
+                cell={cell}
+                color={matrixColor(lookups, cell)}
+                look={look}
+                selected={selected}
+                verdict={verdict}
+                onTap={onSelect && (() => { onSelect(index); })}
+              />
+            </ClayPressable>
+          </ClayFeedback>
+        );
+      }}
+    />
+  );
+}
