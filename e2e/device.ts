@@ -81,7 +81,7 @@ export async function signedInPlayer(standIn: StandInAddress, email: string, pas
 }
 
 /** The device record of an attempt in progress. */
-function activeAttemptRecord(sessionId: string, mode: 'standard' | 'junior' = 'standard', audioLanguage?: string): Record<string, string> {
+export function activeAttemptRecord(sessionId: string, mode: 'standard' | 'junior' = 'standard', audioLanguage?: string): Record<string, string> {
   return { 'iq:active': JSON.stringify({ session_id: sessionId, mode, audio_language: audioLanguage ?? null }) };
 }
 

@@ -29,7 +29,7 @@ export interface OptionTileState {
   readonly verdict: boolean | undefined;
 }
 
-export function optionVerdictColor(child: boolean, verdict: boolean | undefined, tokens: VelmoraTokens): Argb | undefined {
+function optionVerdictColor(child: boolean, verdict: boolean | undefined, tokens: VelmoraTokens): Argb | undefined {
   if (verdict === undefined) return undefined;
   if (child) return verdict ? CHILD_RIGHT : CHILD_WRONG;
   return verdict ? tokens.success : tokens.error;
