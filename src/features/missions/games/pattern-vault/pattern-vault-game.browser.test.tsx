@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { act, type ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { haptics } from '../../../../core/platform/haptics';
 import { buildTheme } from '../../../../core/theme/build-theme';
@@ -10,6 +10,7 @@ import { MatrixCell, MatrixSpec } from '../../../iq/specs/matrix-spec';
 import { GameView } from '../game-view';
 import { popInDurationMs } from '../shared/pop-in';
 import { MatrixGame } from './pattern-vault-game';
+import { atViewport } from '../../../../test-support/viewport';
 
 const looks = [
   ['child-light', buildTheme('light', { experience: 'child' }), true],
@@ -68,9 +69,7 @@ const tap = (button: HTMLButtonElement) =>
     button.click();
   });
 
-beforeAll(async () => {
-  await page.viewport(700, 844);
-});
+atViewport(700, 844);
 
 afterEach(() => {
   vi.restoreAllMocks();
