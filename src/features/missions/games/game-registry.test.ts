@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MatrixSpec, RotationSpec, SequenceSpec, SpanSpec, SprintSpec, UnknownSpec, type GameSpec } from '../../iq/specs';
 import { PLAIN_SCENERY } from './game-definition';
-import { awaitsVerdict, gameDefinition, gameForSpec, sceneryOf } from './game-registry';
+import { gameDefinition, gameForSpec, sceneryOf } from './game-registry';
 
 const specs: Readonly<Record<Exclude<GameSpec['kind'], 'unknown'>, GameSpec>> = {
   matrix: new MatrixSpec({ prompt: '', grid: [], options: [] }),
@@ -38,19 +38,6 @@ describe('the game registry', () => {
 
   it('has no game for a spec this version does not know, under any key', () => {
     expect(gameForSpec('pattern_vault', new UnknownSpec({ prompt: '' }))).toBeUndefined();
-  });
-
-  it.each([
-    ['pattern_garden', true],
-    ['shape_spin', true],
-    ['shape_match', true],
-    ['pattern_vault', false],
-    ['echo_trace', false],
-    ['firefly_memory', false],
-    ['symbol_sprint', false],
-    ['mind_maze', false],
-  ] as const)('holds an answered %s item for its verdict: %s', (gameKey, holds) => {
-    expect(awaitsVerdict(gameKey)).toBe(holds);
   });
 
   it('frames the vault, puts fireflies under the night sky and darkens only the vault’s adult theme', () => {
