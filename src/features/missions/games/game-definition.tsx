@@ -2,7 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { GameSpec } from '../../iq/specs';
 import type { VerdictGameProps } from './game-contract';
 
-/** The spec kinds a game can be written for; an unknown spec has no game. */
+/** The kinds of `GameSpec` a game can be written for; an unknown one has no game. */
 export type SpecKind = Exclude<GameSpec['kind'], 'unknown'>;
 
 type SpecOf<K extends SpecKind> = Extract<GameSpec, { readonly kind: K }>;
@@ -46,7 +46,7 @@ export interface GameGuide {
 
 interface GameFacts<Key extends string, K extends SpecKind> {
   readonly key: Key;
-  /** The spec kind the game plays; the spec's kind, not the key, picks the game. */
+  /** The kind of `GameSpec` it plays: an item's spec kind, not its key, picks the game. */
   readonly specKind: K;
   /** The mission holds an answered item for the server's verdict, with its sound, before moving on. */
   readonly awaitsVerdict: boolean;
@@ -62,7 +62,7 @@ export interface GameDefinition<Key extends string = string> {
   readonly awaitsVerdict: boolean;
   readonly scenery: GameScenery;
   readonly guide: GameGuide;
-  /** The game for the spec, keyed by `instanceKey`; none for a spec of another kind. */
+  /** The game for an item's `GameSpec`, keyed by `instanceKey`; none for one of another kind. */
   play(spec: GameSpec, props: Omit<VerdictGameProps<GameSpec>, 'spec'>, instanceKey: string): ReactElement | undefined;
 }
 

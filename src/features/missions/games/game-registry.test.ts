@@ -32,7 +32,7 @@ describe('the game registry', () => {
     ['rotation', 'symbol_sprint', 'shape_spin'],
     ['sequence', 'firefly_memory', 'pattern_garden'],
     ['sprint', 'odd', 'symbol_sprint'],
-  ] as const)('plays a %s spec under "%s" as %s: the spec picks the game, the key only its variant', (kind, gameKey, played) => {
+  ] as const)('plays a %s item under "%s" as %s: its kind picks the game, the key only its variant', (kind, gameKey, played) => {
     expect(gameForSpec(gameKey, specs[kind])?.key).toBe(played);
   });
 

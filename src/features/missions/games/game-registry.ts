@@ -31,7 +31,7 @@ export function gameDefinition(gameKey: string | undefined): GameDefinition | un
 }
 
 /**
- * The game an item plays: the spec's kind picks it, the key only a variant of that kind (the
+ * The game an item plays: its spec kind picks it, the key only a variant of that kind (the
  * firefly board, shape match). None for a spec this version cannot play.
  */
 export function gameForSpec(gameKey: string, spec: GameSpec): GameDefinition | undefined {
