@@ -52,6 +52,11 @@ interface GameFacts<Key extends string, K extends SpecKind> {
   readonly awaitsVerdict: boolean;
   readonly scenery: GameScenery;
   readonly guide: GameGuide;
+  /**
+   * Whether the game can play this spec; the server decides its sizes, and a spec beyond what
+   * the game builds asks for an update instead. Every spec of the kind when absent.
+   */
+  readonly accepts?: (spec: SpecOf<K>) => boolean;
   readonly View: ComponentType<VerdictGameProps<SpecOf<K>>>;
 }
 
@@ -62,7 +67,7 @@ export interface GameDefinition<Key extends string = string> {
   readonly awaitsVerdict: boolean;
   readonly scenery: GameScenery;
   readonly guide: GameGuide;
-  /** The game for an item's `GameSpec`, keyed by `instanceKey`; none for one of another kind. */
+  /** The game for an item's `GameSpec`, keyed by `instanceKey`; none for one of another kind or beyond its bounds. */
   play(spec: GameSpec, props: Omit<VerdictGameProps<GameSpec>, 'spec'>, instanceKey: string): ReactElement | undefined;
 }
 
@@ -71,7 +76,7 @@ function isSpecOf<K extends SpecKind>(spec: GameSpec, kind: K): spec is SpecOf<K
 }
 
 export function defineGame<Key extends string, K extends SpecKind>(facts: GameFacts<Key, K>): GameDefinition<Key> {
-  const { key, specKind, awaitsVerdict, scenery, guide, View } = facts;
+  const { key, specKind, awaitsVerdict, scenery, guide, accepts, View } = facts;
   return Object.freeze({
     key,
     specKind,
@@ -79,6 +84,6 @@ export function defineGame<Key extends string, K extends SpecKind>(facts: GameFa
     scenery,
     guide,
     play: (spec: GameSpec, props: Omit<VerdictGameProps<GameSpec>, 'spec'>, instanceKey: string) =>
-      isSpecOf(spec, specKind) ? <View key={instanceKey} spec={spec} {...props} /> : undefined,
+      isSpecOf(spec, specKind) && (accepts?.(spec) ?? true) ? <View key={instanceKey} spec={spec} {...props} /> : undefined,
   });
 }
