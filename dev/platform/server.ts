@@ -103,7 +103,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
       } else if (isPlatformPage(path)) {
         platformPage(response, new URL(message.url ?? '/', 'http://stand-in'));
       } else if (appDir) {
-        await serveApp(response, appDir, path);
+        await serveApp(response, appDir, path, message.headers['accept-encoding']);
       } else {
         send(response, 404, { code: 'not_found', message: 'No app is served here.' });
       }

@@ -1,6 +1,8 @@
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import type { ServerResponse } from 'node:http';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -18,6 +20,41 @@ const TYPES: Readonly<Record<string, string>> = {
   '.txt': 'text/plain; charset=utf-8',
   '.webmanifest': 'application/manifest+json',
 };
+
+/** Text travels compressed, as from any web host; fonts, pictures and sound are compressed already. */
+const COMPRESSIBLE: ReadonlySet<string> = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt', '.webmanifest']);
+
+type Encoding = 'br' | 'gzip';
+
+const ENCODERS: Readonly<Record<Encoding, (body: Buffer) => Promise<Buffer>>> = {
+  br: (body) => promisify(brotliCompress)(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+  gzip: (body) => promisify(gzip)(body, { level: 9 }),
+};
+
+/** The best encoding the client takes, brotli before gzip; none when it names neither. */
+export function chosenEncoding(acceptEncoding: string | undefined): Encoding | undefined {
+  const offered = new Map(
+    (acceptEncoding ?? '').split(',').map((part) => {
+      const [name = '', ...params] = part.trim().toLowerCase().split(';');
+      const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1]).find((value) => value !== undefined);
+      return [name.trim(), q === undefined ? 1 : Number(q)] as const;
+    }),
+  );
+  return (['br', 'gzip'] as const).find((name) => (offered.get(name) ?? 0) > 0);
+}
+
+/** Each built file is compressed once per encoding while it stays unchanged. */
+const compressed = new Map<string, Promise<Buffer>>();
+
+function compressedBody(file: string, modified: number, encoding: Encoding, body: Buffer): Promise<Buffer> {
+  const key = `${encoding}:${String(modified)}:${file}`;
+  let entry = compressed.get(key);
+  if (entry === undefined) {
+    entry = ENCODERS[encoding](body);
+    compressed.set(key, entry);
+  }
+  return entry;
+}
 
 /** The platform's own web pages, which the app opens outside itself. */
 const PAGE_PREFIXES = ['/iq/r/', '/iq/p/'];
@@ -40,9 +77,10 @@ export function platformPage(response: ServerResponse, url: URL): void {
 
 /**
  * Serves the built app from `root`: a file when the path names one, else index.html, so
- * that the app's own routes load the app (history fallback).
+ * that the app's own routes load the app (history fallback). Text goes out in the best
+ * encoding that `acceptEncoding` (the request's Accept-Encoding) allows.
  */
-export async function serveApp(response: ServerResponse, root: string, path: string): Promise<void> {
+export async function serveApp(response: ServerResponse, root: string, path: string, acceptEncoding?: string): Promise<void> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(path);
@@ -55,9 +93,18 @@ export async function serveApp(response: ServerResponse, root: string, path: str
   const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
   const cache = file.includes(`${sep}assets${sep}`) && /-[A-Za-z0-9_-]{8}\./.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
   try {
-    const body = await readFile(file);
-    response.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
-    response.end(body);
+    const [body, { mtimeMs }] = await Promise.all([readFile(file), stat(file)]);
+    const ext = extname(file).toLowerCase();
+    const encoding = COMPRESSIBLE.has(ext) ? chosenEncoding(acceptEncoding) : undefined;
+    const headers = { 'Content-Type': type, 'Cache-Control': cache, ...(COMPRESSIBLE.has(ext) ? { Vary: 'Accept-Encoding' } : {}) };
+    if (encoding === undefined) {
+      response.writeHead(200, headers);
+      response.end(body);
+      return;
+    }
+    const sent = await compressedBody(file, mtimeMs, encoding, body);
+    response.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': sent.length });
+    response.end(sent);
   } catch {
     response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
     response.end('The app has not been built (run "npm run build").');
