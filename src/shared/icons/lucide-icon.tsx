@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
-// Only the woff2 of lucide-static: its CSS would pull in every format, SVG fonts included.
-import lucideWoff2 from 'lucide-static/font/lucide.woff2?url';
+// lucide-static's font cut down to the glyphs the app draws (scripts/subset-lucide-font.mjs);
+// index.html preloads the same file.
+import lucideWoff2 from './lucide-subset.woff2?url';
 
 const LUCIDE_FONT = 'lucide';
 

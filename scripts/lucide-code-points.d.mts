@@ -1,0 +1,1 @@
+export function lucideCodePointsIn(dir: string): number[];
