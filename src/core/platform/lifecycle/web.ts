@@ -1,0 +1,16 @@
+import type { Lifecycle } from './lifecycle';
+
+/** A browser has no app state of its own: the page being shown or hidden stands in for it. */
+export function documentLifecycle(doc: Document): Lifecycle {
+  return {
+    onForegroundChange(listener) {
+      const changed = () => {
+        listener(doc.visibilityState === 'visible');
+      };
+      doc.addEventListener('visibilitychange', changed);
+      return () => {
+        doc.removeEventListener('visibilitychange', changed);
+      };
+    },
+  };
+}

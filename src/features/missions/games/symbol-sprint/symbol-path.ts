@@ -1,0 +1,160 @@
+import type { Point } from '../../../../shared/geometry/point';
+import type { ShapeBounds } from '../shared/puffy-clay-shape-painter';
+import { sprintSymbol } from './sprint-symbols';
+
+/** The path commands the outlines use; a `Path2D` takes them, and so can a recorder in a test. */
+export type PathSink = Pick<Path2D, 'moveTo' | 'lineTo' | 'quadraticCurveTo' | 'bezierCurveTo' | 'arcTo' | 'roundRect' | 'ellipse' | 'closePath'>;
+
+const towards = (from: Point, to: Point, distance: number): Point => {
+  const length = Math.hypot(to.x - from.x, to.y - from.y);
+  if (length === 0) return from;
+  return { x: from.x + ((to.x - from.x) / length) * distance, y: from.y + ((to.y - from.y) / length) * distance };
+};
+
+/**
+ * A closed polygon whose corners are rounded by `radius`, each only up to the middle of its two
+ * edges, so a radius too large for a small polygon still never makes the outline cross itself.
+ */
+export function roundedPolygon(sink: PathSink, corners: ReadonlyArray<Point>, radius: number): void {
+  const count = corners.length;
+  corners.forEach((corner, i) => {
+    const previous = corners[(i - 1 + count) % count] ?? corner;
+    const next = corners[(i + 1) % count] ?? corner;
+    const a = towards(corner, previous, Math.min(radius, Math.hypot(previous.x - corner.x, previous.y - corner.y) / 2));
+    const b = towards(corner, next, Math.min(radius, Math.hypot(next.x - corner.x, next.y - corner.y) / 2));
+    if (i === 0) sink.moveTo(a.x, a.y);
+    else sink.lineTo(a.x, a.y);
+    sink.quadraticCurveTo(corner.x, corner.y, b.x, b.y);
+  });
+  sink.closePath();
+}
+
+/**
+ * The plus as one outline: the union of a vertical and a horizontal rounded bar, so a stroke
+ * along it never shows where the bars cross. Outer corners round, the four inner ones sharp.
+ */
+function plus(sink: PathSink, { left: l, top: t, width: w, height: h }: ShapeBounds): void {
+  const cx = l + w / 2;
+  const cy = t + h / 2;
+  const halfBarX = 0.16 * w;
+  const halfBarY = 0.16 * h;
+  const rv = 0.48 * 0.32 * w;
+  const rh = 0.48 * 0.32 * h;
+  const r = l + w;
+  const b = t + h;
+  sink.moveTo(cx, t);
+  sink.arcTo(cx + halfBarX, t, cx + halfBarX, cy - halfBarY, rv);
+  sink.lineTo(cx + halfBarX, cy - halfBarY);
+  sink.arcTo(r, cy - halfBarY, r, cy, rh);
+  sink.arcTo(r, cy + halfBarY, cx, cy + halfBarY, rh);
+  sink.lineTo(cx + halfBarX, cy + halfBarY);
+  sink.arcTo(cx + halfBarX, b, cx, b, rv);
+  sink.arcTo(cx - halfBarX, b, cx - halfBarX, cy, rv);
+  sink.lineTo(cx - halfBarX, cy + halfBarY);
+  sink.arcTo(l, cy + halfBarY, l, cy, rh);
+  sink.arcTo(l, cy - halfBarY, cx, cy - halfBarY, rh);
+  sink.lineTo(cx - halfBarX, cy - halfBarY);
+  sink.arcTo(cx - halfBarX, t, cx, t, rv);
+  sink.closePath();
+}
+
+function dome(sink: PathSink, { left: l, top: t, width: w, height: h }: ShapeBounds): void {
+  const a = 0.08 * w;
+  const r = l + w;
+  const b = t + h;
+  sink.moveTo(l + a, b);
+  sink.lineTo(l + a, t + 0.46 * h);
+  sink.bezierCurveTo(l + a, t - 0.04 * h, r - a, t - 0.04 * h, r - a, t + 0.46 * h);
+  sink.lineTo(r - a, b);
+  sink.quadraticCurveTo(r, b + 1, r - 3, b + 1);
+  sink.lineTo(l + 3, b + 1);
+  sink.quadraticCurveTo(l, b + 1, l + a, b);
+  sink.closePath();
+}
+
+function sparkle(sink: PathSink, { left: l, top: t, width: w, height: h }: ShapeBounds): void {
+  const a = 0.12 * w;
+  const cx = l + w / 2;
+  const cy = t + h / 2;
+  sink.moveTo(cx, t);
+  sink.quadraticCurveTo(cx + a, cy - a, l + w, cy);
+  sink.quadraticCurveTo(cx + a, cy + a, cx, t + h);
+  sink.quadraticCurveTo(cx - a, cy + a, l, cy);
+  sink.quadraticCurveTo(cx - a, cy - a, cx, t);
+  sink.closePath();
+}
+
+function heart(sink: PathSink, { left, top, width, height }: ShapeBounds): void {
+  const x = (f: number) => left + f * width;
+  const y = (f: number) => top + f * height;
+  sink.moveTo(x(0.5), y(0.94));
+  sink.bezierCurveTo(x(-0.12), y(0.56), x(0.02), y(0.04), x(0.27), y(0.06));
+  sink.bezierCurveTo(x(0.4), y(0.07), x(0.47), y(0.16), x(0.5), y(0.26));
+  sink.bezierCurveTo(x(0.53), y(0.16), x(0.6), y(0.07), x(0.73), y(0.06));
+  sink.bezierCurveTo(x(0.98), y(0.04), x(1.12), y(0.56), x(0.5), y(0.94));
+  sink.closePath();
+}
+
+/** Every corner rounded by its quadratic except the top tip, where the curve starts and ends. */
+function star(sink: PathSink, { left, top, width, height }: ShapeBounds): void {
+  const cx = left + width / 2;
+  const cy = top + height / 2;
+  const points = Array.from({ length: 10 }, (_, i): Point => {
+    const angleRad = ((i * 36 - 90) * Math.PI) / 180;
+    const distance = (i % 2 === 0 ? 0.5 : 0.23) * width;
+    return { x: cx + Math.cos(angleRad) * distance, y: cy + Math.sin(angleRad) * distance };
+  });
+  const [tip = { x: cx, y: top }] = points;
+  sink.moveTo(tip.x, tip.y);
+  points.forEach((point, i) => {
+    const next = points[(i + 1) % points.length] ?? tip;
+    sink.quadraticCurveTo(point.x, point.y, (point.x + next.x) / 2, (point.y + next.y) / 2);
+  });
+  sink.closePath();
+}
+
+/** Traces the closed outline of `symbol` inside `rect`; a symbol this app does not know is the oval filling it. */
+export function traceSymbol(sink: PathSink, symbol: string, rect: ShapeBounds): void {
+  const { left: l, top: t, width: w, height: h } = rect;
+  const cx = l + w / 2;
+  const cy = t + h / 2;
+  const known = sprintSymbol(symbol);
+  switch (known) {
+    case '✚':
+      plus(sink, rect);
+      return;
+    case '◐':
+      dome(sink, rect);
+      return;
+    case '✦':
+      sparkle(sink, rect);
+      return;
+    case '♥':
+      heart(sink, rect);
+      return;
+    case '◆':
+      roundedPolygon(sink, [{ x: cx, y: t }, { x: l + w, y: cy }, { x: cx, y: t + h }, { x: l, y: cy }], 0.12 * w);
+      return;
+    case '▲':
+      roundedPolygon(sink, [{ x: cx, y: t + 0.02 * h }, { x: l + w, y: t + h - 0.06 * h }, { x: l, y: t + h - 0.06 * h }], 0.14 * w);
+      return;
+    case '■': {
+      const inset = 0.06 * w;
+      sink.roundRect(l + inset, t + inset, w - 2 * inset, h - 2 * inset, 0.12 * w);
+      return;
+    }
+    case '★':
+      star(sink, rect);
+      return;
+    case undefined:
+      sink.ellipse(cx, cy, w / 2, h / 2, 0, 0, 2 * Math.PI);
+      return;
+  }
+}
+
+/** The outline of `symbol` in `rect`, ready to fill or stroke. */
+export function symbolPath(symbol: string, rect: ShapeBounds): Path2D {
+  const path = new Path2D();
+  traceSymbol(path, symbol, rect);
+  return path;
+}
