@@ -3,10 +3,38 @@ import { LoadingView } from '../../shared/widgets/loading-view';
 import { RoutePlaceholderPage } from '../pages/route-placeholder-page';
 import type { AppRoute } from './app-route';
 
-const SignInScreen = lazy(async () => ({ default: (await import('../../features/auth/sign-in-screen')).SignInScreen }));
-const SetupScreen = lazy(async () => ({ default: (await import('../../features/setup/setup-screen')).SetupScreen }));
-const RevealScreen = lazy(async () => ({ default: (await import('../../features/reveal/reveal-screen')).RevealScreen }));
-const MissionScreen = lazy(async () => ({ default: (await import('../../features/missions/presentation/mission-screen')).MissionScreen }));
+const signInChunk = () => import('../../features/auth/sign-in-screen');
+const setupChunk = () => import('../../features/setup/setup-screen');
+const revealChunk = () => import('../../features/reveal/reveal-screen');
+const missionChunk = () => import('../../features/missions/presentation/mission-screen');
+
+const SignInScreen = lazy(async () => ({ default: (await signInChunk()).SignInScreen }));
+const SetupScreen = lazy(async () => ({ default: (await setupChunk()).SetupScreen }));
+const RevealScreen = lazy(async () => ({ default: (await revealChunk()).RevealScreen }));
+const MissionScreen = lazy(async () => ({ default: (await missionChunk()).MissionScreen }));
+
+/**
+ * Starts loading the chunk of `route`'s screen at once, so the first screen's code is on its
+ * way while the app itself still starts rather than after its first render. A failure here is
+ * left to the screen's own load, which meets it again and shows it.
+ */
+export function preloadScreen(route: AppRoute): void {
+  const chunk = ((): (() => Promise<unknown>) | undefined => {
+    switch (route.kind) {
+      case 'signIn':
+        return signInChunk;
+      case 'setup':
+        return setupChunk;
+      case 'reveal':
+        return revealChunk;
+      case 'mission':
+        return missionChunk;
+      case 'home':
+        return undefined;
+    }
+  })();
+  chunk?.().catch(() => undefined);
+}
 
 /** A screen that loads as its own chunk, shown once it is there. */
 function LazyScreen({ children }: { readonly children: ReactNode }) {
