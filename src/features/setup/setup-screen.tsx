@@ -3,7 +3,6 @@ import { useDialogs } from '../../app/navigation/dialogs';
 import { useNotifier } from '../../core/state/use-notifier';
 import { useScreenSize } from '../../shared/hooks/use-screen-size';
 import type { IqMode } from '../iq/model/iq-mode';
-import { showAddChildDialog } from './add-child-dialog';
 import type { PlayerChoiceProps } from './player-choice';
 import type { SetupController } from './setup-controller';
 import { SetupAgeLayout } from './setup-age-layout';
@@ -44,11 +43,14 @@ export function SetupScreen({ mode, query }: SetupScreenProps) {
   const suggestion = suggested === undefined ? undefined : { mode: suggested, onSwitch: () => { setup.switchMode(suggested); } };
   const start = { ready: isReady(choices), busy: state.busy, onStart: () => { void setup.start(deviceClassFor(screen.width, screen.height)); } };
   const onPick = (age: number) => { setup.chooseAge(age); };
-  // The dialog opens in this screen's looks, so it matches the page it comes from.
+  // The dialog opens in this screen's looks, so it matches the page it comes from. Its code (text
+  // fields, the dialog) loads on the tap: most visits never add a child.
   const addChild = () => {
-    void showAddChildDialog(dialogs, theme).then((child) => {
-      if (child !== undefined) setup.addPlayer(child);
-    });
+    void import('./add-child-dialog')
+      .then(({ showAddChildDialog }) => showAddChildDialog(dialogs, theme))
+      .then((child) => {
+        if (child !== undefined) setup.addPlayer(child);
+      });
   };
 
   const askAge = state.mode === 'standard' && needsAge(choices);
