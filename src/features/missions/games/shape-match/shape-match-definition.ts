@@ -1,13 +1,13 @@
-import { turnAndCompareGuide } from '../shape-spin';
+import { rotationPlayable, rotationView, turnAndCompareGuide } from '../shape-spin';
 import { defineGame, PLAIN_SCENERY } from '../game-definition';
-import { UpdateView } from '../update-view';
 
-// Not built yet: its items ask for a newer app, as an unknown puzzle does.
+/** Shape Spin's game with its own title, larger prompt and options, and the plain reference in green. */
 export const shapeMatch = defineGame({
   key: 'shape_match',
   specKind: 'rotation',
   awaitsVerdict: true,
   scenery: PLAIN_SCENERY,
   guide: turnAndCompareGuide,
-  View: UpdateView,
+  accepts: rotationPlayable,
+  View: rotationView(true),
 });

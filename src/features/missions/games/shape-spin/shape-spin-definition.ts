@@ -1,5 +1,6 @@
 import { defineGame, PLAIN_SCENERY, type GameGuide } from '../game-definition';
-import { UpdateView } from '../update-view';
+import { rotationPlayable } from './rotation-layout';
+import { rotationView } from './rotation-view';
 
 /** Shared with the game's other variant. */
 export const turnAndCompareGuide: GameGuide = {
@@ -10,12 +11,12 @@ export const turnAndCompareGuide: GameGuide = {
   ],
 };
 
-// Not built yet: its items ask for a newer app, as an unknown puzzle does.
 export const shapeSpin = defineGame({
   key: 'shape_spin',
   specKind: 'rotation',
   awaitsVerdict: true,
   scenery: { ...PLAIN_SCENERY, adultIcon: 0xE061 },
   guide: turnAndCompareGuide,
-  View: UpdateView,
+  accepts: rotationPlayable,
+  View: rotationView(false),
 });

@@ -19,6 +19,8 @@ interface OptionGridProps<T> {
    * options; none when the tiles are simply there.
    */
   readonly entranceFrom: number | undefined;
+  /** How much longer each later tile's spring takes, ms; the shared ripple's when absent. */
+  readonly staggerStepMs?: number;
 }
 
 /**
@@ -26,12 +28,12 @@ interface OptionGridProps<T> {
  * one after another. The digit keys stay with the game, around all of it, so that they work
  * wherever the focus lies within the game.
  */
-export function OptionGrid<T>({ options, chosen, renderOption, width, largestTile, columns, entranceFrom }: OptionGridProps<T>) {
+export function OptionGrid<T>({ options, chosen, renderOption, width, largestTile, columns, entranceFrom, staggerStepMs }: OptionGridProps<T>) {
   const layout = optionGridLayout(options.length, width, largestTile, columns);
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: layout.gap, maxWidth: layout.rowWidth, margin: '0 auto' }}>
       {options.map((option, index) => (
-        <ThemedPopIn key={index} enabled={entranceFrom !== undefined} index={(entranceFrom ?? 0) + index}>
+        <ThemedPopIn key={index} enabled={entranceFrom !== undefined} index={(entranceFrom ?? 0) + index} stepMs={staggerStepMs}>
           <div style={{ width: layout.tileWidth, height: layout.tileHeight, display: 'grid' }}>{renderOption(option, index, index === chosen)}</div>
         </ThemedPopIn>
       ))}

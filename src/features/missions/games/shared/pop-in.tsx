@@ -4,9 +4,14 @@ import { ELASTIC_OUT_CSS } from '../../../../shared/motion/elastic-out-css';
 import { useReducedMotion } from '../../../../shared/motion/reduced-motion';
 import { ClayPopIn } from '../../../../shared/widgets/clay-pop-in';
 
+/** How long item `index` takes to spring in when each later item takes `stepMs` longer, so the list ripples. */
+function steppedPopInMs(index: number, stepMs: number): number {
+  return 380 + stepMs * index;
+}
+
 /** How long item `index` takes to spring in: later items take longer, so the list ripples. */
 export function popInDurationMs(index: number): number {
-  return 380 + 70 * index;
+  return steppedPopInMs(index, 70);
 }
 
 interface PopInProps {
@@ -14,6 +19,8 @@ interface PopInProps {
   readonly enabled: boolean;
   /** Position in its list. */
   readonly index: number;
+  /** How much longer each later item's spring takes, ms; the shared ripple's when absent. */
+  readonly stepMs?: number;
 }
 
 /** The staggered spring entrance of a game's options; dark clay has its own. Under reduced motion the options are simply there. */
@@ -26,11 +33,11 @@ export function PopIn({ children, enabled, index }: PopInProps) {
  * The entrance of the clay set in effect: dark clay's own pop-in, else the spring. It plays
  * whatever the platform's motion setting, for the games whose entrance is part of the play.
  */
-export function ThemedPopIn({ children, enabled, index }: PopInProps) {
+export function ThemedPopIn({ children, enabled, index, stepMs }: PopInProps) {
   const { clay } = useThemeLookups();
   if (!enabled) return <>{children}</>;
   if (clay.isDark) return <ClayPopIn index={index}>{children}</ClayPopIn>;
-  return <SpringIn index={index}>{children}</SpringIn>;
+  return <SpringIn index={index} stepMs={stepMs}>{children}</SpringIn>;
 }
 
 const SPRING_START = { transform: 'scale(0)', opacity: '0' } as const;
@@ -41,13 +48,13 @@ const SPRING_END = { transform: 'scale(1)', opacity: '1' } as const;
  * of tiles springing in costs the main thread nothing per frame. Opacity past 1 is clamped, so the
  * tile turns opaque as the spring first reaches full size.
  */
-function SpringIn({ children, index }: { readonly children: ReactNode; readonly index: number }) {
+function SpringIn({ children, index, stepMs }: { readonly children: ReactNode; readonly index: number; readonly stepMs: number | undefined }) {
   const element = useRef<HTMLDivElement>(null);
 
   // Before the first paint, so a tile is never seen at full size first; once per appearance, so
   // a rebuild in the same place leaves a finished entrance alone.
   useLayoutEffect(() => {
-    const animation = element.current?.animate([SPRING_START, SPRING_END], { duration: popInDurationMs(index), easing: ELASTIC_OUT_CSS, fill: 'forwards' });
+    const animation = element.current?.animate([SPRING_START, SPRING_END], { duration: stepMs === undefined ? popInDurationMs(index) : steppedPopInMs(index, stepMs), easing: ELASTIC_OUT_CSS, fill: 'forwards' });
     // The end values stay, written inline: a tile whose transform went away would have the page
     // laid out again as each entrance of the ripple ends. Written as they are known, since reading
     // them back from the animation would work the page's style out again.
@@ -61,7 +68,7 @@ function SpringIn({ children, index }: { readonly children: ReactNode; readonly 
     return () => {
       animation?.cancel();
     };
-  }, [index]);
+  }, [index, stepMs]);
 
   return (
     <div ref={element} style={{ display: 'grid' }}>

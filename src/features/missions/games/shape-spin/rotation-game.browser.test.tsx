@@ -1,0 +1,148 @@
+import type { Theme } from '@mui/material/styles';
+import { act, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { buildTheme } from '../../../../core/theme/build-theme';
+import { renderThemed } from '../../../../test-support/render-themed';
+import { atViewport } from '../../../../test-support/viewport';
+import { RotationSpec, type RotationCell } from '../../../iq/specs/rotation-spec';
+import { RotationGame } from './rotation-game';
+
+const looks = [
+  ['child-light', buildTheme('light', { experience: 'child' }), true],
+  ['child-dark', buildTheme('dark', { experience: 'child' }), true],
+  ['adult', buildTheme('light', { adultMission: true }), false],
+  ['plain', buildTheme('light'), false],
+] as const;
+
+const cells = (...points: ReadonlyArray<readonly [number, number]>): RotationCell[] => points.map(([x, y]) => ({ x, y }));
+
+/** An L of four blocks and four answers: the L turned, its mirror, a line, and the L turned again. */
+const spin = new RotationSpec({
+  prompt: 'Which shape is the same one, turned?',
+  reference: cells([0, 0], [0, 1], [0, 2], [1, 2]),
+  options: [
+    cells([0, 0], [1, 0], [2, 0], [0, 1]),
+    cells([1, 0], [1, 1], [1, 2], [0, 2]),
+    cells([0, 0], [1, 0], [2, 0], [3, 0]),
+    cells([0, 0], [1, 0], [1, 1], [1, 2]),
+  ],
+});
+
+/** Three answers in one row, one at negative coordinates, as a server may send them. */
+const match = new RotationSpec({
+  prompt: 'Find the matching shape',
+  reference: cells([0, 0], [1, 0], [1, 1], [2, 1]),
+  options: [cells([-1, -1], [0, -1], [0, 0], [1, 0]), cells([0, 0], [1, 0], [2, 0], [2, 1]), cells([0, 1], [1, 1], [1, 0], [2, 0])],
+});
+
+const widths = [390, 700] as const;
+
+const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../../../test-results/rotation-game/${name}.png` });
+const options = (host: HTMLElement) => [...host.querySelectorAll<HTMLButtonElement>('button[aria-label^="Option "]')];
+const badgeOf = (button: HTMLElement) => button.parentElement?.querySelector('[data-badge]')?.getAttribute('data-badge') ?? null;
+const marks = (host: HTMLElement) => options(host).map(badgeOf);
+const inBox = (theme: Theme, game: ReactNode) => <div style={{ height: '100%', background: theme.palette.background.default }}>{game}</div>;
+async function actOn(action: () => void): Promise<void> {
+  await act(async () => {
+    action();
+    await Promise.resolve();
+  });
+}
+const pressDigit = (host: HTMLElement, digit: number) =>
+  actOn(() => {
+    (document.activeElement ?? host).dispatchEvent(new KeyboardEvent('keydown', { code: `Digit${String(digit)}`, key: String(digit), bubbles: true }));
+  });
+const first = <T,>(list: ReadonlyArray<T>, index = 0): T => {
+  const item = list[index];
+  if (item === undefined) throw new Error(`item ${String(index)} missing`);
+  return item;
+};
+
+atViewport(760, 844);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe.each(looks)('the rotation game, %s look', (look, theme, child) => {
+  describe.each(widths)('at %i wide', (width) => {
+    it.each([['spin', spin, false], ['match', match, true]] as const)('plays Shape %s once and marks a wrong choice from the key', async (name, spec, shapeMatch) => {
+      const onAnswer = vi.fn();
+      const { host } = await renderThemed(theme, inBox(theme, <RotationGame spec={spec} onAnswer={onAnswer} shapeMatch={shapeMatch} answerKey={0} />), { width, height: 844 });
+      await settle(1100);
+
+      expect(host.querySelector('[data-layout]')?.getAttribute('data-layout')).toBe(width >= 640 ? 'sideBySide' : 'stacked');
+      expect(host.querySelector('[role="img"][aria-label="The shape to match"]')).not.toBeNull();
+      expect(options(host)).toHaveLength(spec.options.length);
+      const title = shapeMatch ? 'Shape Match' : 'Shape Spin';
+      expect(host.textContent.includes(title)).toBe(child && width < 640);
+      await shot(`${look}-${String(width)}-${name}`, host);
+
+      await actOn(() => {
+        first(options(host), 1).click();
+        first(options(host)).click();
+      });
+      await pressDigit(host, 1);
+
+      expect(onAnswer).toHaveBeenCalledTimes(1);
+      const [answer, rtMs] = onAnswer.mock.calls[0] as [number, number];
+      expect(answer).toBe(1);
+      expect(Number.isInteger(rtMs) && rtMs >= 1000).toBe(true);
+      expect(options(host).every((button) => button.disabled)).toBe(true);
+      expect(marks(host).slice(0, 2)).toEqual(['right', 'wrong']);
+      await settle(600);
+      await shot(`${look}-${String(width)}-${name}-wrong`, host);
+    });
+  });
+
+  it('waits for the server’s verdict without an answer key, and reports nothing more when it comes', async () => {
+    const onAnswer = vi.fn();
+    const game = (verdict: boolean | undefined) => inBox(theme, <RotationGame spec={spin} onAnswer={onAnswer} shapeMatch={false} verdict={verdict} />);
+    const { host, rerender } = await renderThemed(theme, game(undefined));
+    await settle(900);
+    await pressDigit(host, 5);
+    expect(onAnswer).not.toHaveBeenCalled();
+
+    await pressDigit(host, 2);
+    expect(onAnswer).toHaveBeenCalledExactlyOnceWith(1, expect.any(Number));
+    expect(marks(host)).toEqual([null, child ? 'selected' : null, null, null]);
+    expect(first(options(host), 1).getAttribute('aria-pressed')).toBe('true');
+
+    await rerender(game(true));
+    expect(marks(host)).toEqual([null, 'right', null, null]);
+    await pressDigit(host, 1);
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+    await settle(600);
+    await shot(`${look}-390-spin-verdict-right`, host);
+  });
+});
+
+describe('the layout switch', () => {
+  const childLight = first(looks)[1];
+
+  it.each([[639, 'stacked', true], [640, 'sideBySide', false]] as const)('at %i wide is %s', async (width, layout, titled) => {
+    const { host } = await renderThemed(childLight, <RotationGame spec={spin} onAnswer={vi.fn()} shapeMatch={false} />, { width, height: 844 });
+    expect(host.querySelector('[data-layout]')?.getAttribute('data-layout')).toBe(layout);
+    expect(host.textContent.includes('Shape Spin')).toBe(titled);
+  });
+
+  it('sizes the options by count and variant', async () => {
+    const plain = first(looks, 3)[1];
+    const sizes = async (spec: RotationSpec, shapeMatch: boolean) => {
+      const { host, unmount } = await renderThemed(plain, <RotationGame spec={spec} onAnswer={vi.fn()} shapeMatch={shapeMatch} />);
+      const boxes = options(host).map((button) => button.getBoundingClientRect());
+      unmount();
+      return boxes.map((box) => [Math.round(box.width), Math.round(box.height), Math.round(box.top)]);
+    };
+    const spinTiles = await sizes(spin, false);
+    // Rows of two over 390: 189 wide, 130 high, the second row below the first.
+    expect(spinTiles.map(([w, h]) => [w, h])).toEqual(Array.from({ length: 4 }, () => [189, 130]));
+    expect(new Set(spinTiles.map(([, , top]) => top)).size).toBe(2);
+    // One row of three: square tiles of 122.
+    const matchTiles = await sizes(match, true);
+    expect(matchTiles.map(([w, h]) => [w, h])).toEqual(Array.from({ length: 3 }, () => [122, 122]));
+    expect(new Set(matchTiles.map(([, , top]) => top)).size).toBe(1);
+  });
+});

@@ -1,0 +1,121 @@
+import { memo, useRef, useState } from 'react';
+import { usePimoTranslate } from '../../../../core/copy';
+import { useSfxContext } from '../../../../core/sound/sfx-context';
+import { useThemeLookups } from '../../../../core/theme/lookups';
+import { useElementWidth } from '../../../../shared/hooks/use-element-width';
+import type { RotationSpec } from '../../../iq/specs/rotation-spec';
+import { AnswerOnce, type VerdictGameProps } from '../game-contract';
+import { AnswerClock } from '../shared/answer-clock';
+import { NumberKeys } from '../shared/number-keys';
+import { ReferenceCard } from './reference-card';
+import { HALF_GAP, isChildLook, rotationLayout, rotationLookOf, rotationShapeColor, rotationVerdict } from './rotation-layout';
+import { RotationOptions } from './rotation-options';
+import { RotationPrompt } from './rotation-prompt';
+import { ShapeSpinTitle } from './shape-spin-title';
+
+/** Above and below the content, logical px. */
+const EDGE_PADDING = 8;
+/**
+ * Room kept at the sides, logical px, so that a chosen tile's spring and its badge, which reach
+ * past the options, are not cut off by the scroll box. It lies outside the offered width.
+ */
+const SIDE_OVERHANG = 16;
+
+interface RotationGameProps extends VerdictGameProps<RotationSpec> {
+  /** Shape Match rather than Shape Spin: another title, larger prompt and options, the plain reference in green. */
+  readonly shapeMatch: boolean;
+}
+
+/**
+ * Shape Spin and Shape Match: a reference shape of grid cells and the answer shapes, one of which
+ * is the reference turned. The first tap or digit key is the answer. With an answer key the marks
+ * show at once; without one the chosen option waits for the server's verdict.
+ */
+export const RotationGame = memo(function RotationGame({ spec, onAnswer, shapeMatch, answerKey, verdict }: RotationGameProps) {
+  const lookups = useThemeLookups();
+  const look = rotationLookOf(lookups);
+  const child = isChildLook(look);
+  const { tr } = usePimoTranslate();
+  const { playSfx } = useSfxContext();
+  const [clock] = useState(() => {
+    const started = new AnswerClock();
+    started.start();
+    return started;
+  });
+  // Made at the first choice, so it reports to the `onAnswer` of the render that was tapped; from
+  // then on every other choice is ignored.
+  const once = useRef<AnswerOnce | undefined>(undefined);
+  const [chosen, setChosen] = useState<number | undefined>(undefined);
+  const [container, width] = useElementWidth();
+
+  const pick = (index: number) => {
+    if (once.current !== undefined) return;
+    const reporter = new AnswerOnce(onAnswer);
+    once.current = reporter;
+    playSfx('tap');
+    setChosen(index);
+    reporter.give(index, clock.stop());
+  };
+
+  const layout = rotationLayout(width, look);
+  const prompt = <RotationPrompt text={tr(spec.prompt)} look={look} shapeMatch={shapeMatch} />;
+  const reference = (height: number) => (
+    <ReferenceCard cells={spec.reference} color={rotationShapeColor(lookups, look, 'reference', shapeMatch)} childLook={child} height={height} />
+  );
+  const options = (optionsWidth: number) => (
+    <RotationOptions
+      options={spec.options}
+      look={look}
+      shapeMatch={shapeMatch}
+      width={optionsWidth}
+      chosen={chosen}
+      verdictOf={(index) => rotationVerdict(index, chosen, answerKey, verdict)}
+      onSelect={chosen === undefined ? pick : undefined}
+    />
+  );
+
+  const body =
+    layout.kind === 'sideBySide' ? (
+      <div style={{ display: 'flex', gap: HALF_GAP, alignItems: 'center', minHeight: '100%' }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+          <div style={{ width: '100%', maxWidth: 380, maxHeight: 260 }}>{reference(layout.drawingHeight)}</div>
+        </div>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
+          {prompt}
+          {options(layout.halfWidth)}
+        </div>
+      </div>
+    ) : (
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        {layout.child && (
+          <>
+            <ShapeSpinTitle shapeMatch={shapeMatch} />
+            <div style={{ height: 8 }} />
+            {prompt}
+            <div style={{ height: 12 }} />
+          </>
+        )}
+        {reference(layout.drawingHeight)}
+        <div style={{ height: layout.spaceBelowCard }} />
+        {!layout.child && (
+          <>
+            {prompt}
+            <div style={{ height: 16 }} />
+          </>
+        )}
+        {options(layout.optionsWidth)}
+      </div>
+    );
+
+  // The grid row makes the digit-key box as tall as the box the game is given, so the content
+  // scrolls inside it when taller; under a parent of no fixed height it is as tall as its content.
+  return (
+    <div ref={container} data-layout={layout.kind} style={{ position: 'relative', height: '100%', display: 'grid', gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)' }}>
+      <NumberKeys count={spec.options.length} onDigit={pick}>
+        <div data-scroll style={{ boxSizing: 'border-box', height: '100%', overflowY: 'auto', margin: `0 ${String(-SIDE_OVERHANG)}px`, padding: `${String(EDGE_PADDING)}px ${String(SIDE_OVERHANG)}px` }}>
+          {width > 0 && body}
+        </div>
+      </NumberKeys>
+    </div>
+  );
+});

@@ -1,0 +1,58 @@
+import { useThemeLookups } from '../../../../core/theme/lookups';
+import { ClayFeedback } from '../../../../shared/widgets/clay-feedback';
+import { ClayPressable } from '../../../../shared/widgets/clay-pressable';
+import type { RotationCell } from '../../../iq/specs/rotation-spec';
+import { OptionGrid } from '../shared/option-grid';
+import { isChildLook, rotationColumns, rotationShapeColor, rotationTileLimit, type RotationLook } from './rotation-layout';
+import { RotationOptionTile } from './rotation-option-tile';
+
+/** Each later tile's spring takes this much longer, ms. */
+const ROTATION_STAGGER_STEP_MS = 80;
+
+interface RotationOptionsProps {
+  readonly options: ReadonlyArray<ReadonlyArray<RotationCell>>;
+  readonly look: RotationLook;
+  readonly shapeMatch: boolean;
+  /** The width offered to the options, logical px. */
+  readonly width: number;
+  readonly chosen: number | undefined;
+  /** Each option's mark, from `rotationVerdict`. */
+  readonly verdictOf: (index: number) => boolean | undefined;
+  /** Absent once the answer is given: every tile is disabled. */
+  readonly onSelect: ((index: number) => void) | undefined;
+}
+
+/** The answer shapes in rows of three or two, each springing when its mark comes. */
+export function RotationOptions({ options, look, shapeMatch, width, chosen, verdictOf, onSelect }: RotationOptionsProps) {
+  const lookups = useThemeLookups();
+  const color = rotationShapeColor(lookups, look, 'option', shapeMatch);
+  return (
+    <OptionGrid
+      options={options}
+      chosen={chosen}
+      width={width}
+      columns={rotationColumns(options.length)}
+      largestTile={rotationTileLimit(shapeMatch)}
+      entranceFrom={isChildLook(look) ? 0 : undefined}
+      staggerStepMs={ROTATION_STAGGER_STEP_MS}
+      renderOption={(cells, index, selected) => {
+        const verdict = verdictOf(index);
+        return (
+          <ClayFeedback verdict={verdict}>
+            <ClayPressable>
+              <RotationOptionTile
+                label={`Option ${String(index + 1)}`}
+                cells={cells}
+                color={color}
+                look={look}
+                selected={selected}
+                verdict={verdict}
+                onTap={onSelect && (() => { onSelect(index); })}
+              />
+            </ClayPressable>
+          </ClayFeedback>
+        );
+      }}
+    />
+  );
+}
