@@ -13,6 +13,7 @@ const looks = [
   ['child-dark', buildTheme('dark', { experience: 'child' }), true],
   ['adult', buildTheme('light', { adultMission: true }), false],
   ['plain', buildTheme('light'), false],
+  ['plain-dark', buildTheme('dark'), false],
 ] as const;
 
 const cells = (...points: ReadonlyArray<readonly [number, number]>): RotationCell[] => points.map(([x, y]) => ({ x, y }));
@@ -128,6 +129,13 @@ describe('the layout switch', () => {
     expect(host.textContent.includes('Shape Spin')).toBe(titled);
   });
 
+  it('scrolls inside a box too short for it', async () => {
+    const { host } = await renderThemed(childLight, inBox(childLight, <RotationGame spec={spin} onAnswer={vi.fn()} shapeMatch={false} />), { width: 390, height: 480 });
+    const scroll = host.querySelector<HTMLElement>('[data-scroll]');
+    expect(host.querySelector('[data-layout]')?.getBoundingClientRect().height).toBe(480);
+    expect(scroll && scroll.scrollHeight > scroll.clientHeight).toBe(true);
+  });
+
   it('sizes the options by count and variant', async () => {
     const plain = first(looks, 3)[1];
     const sizes = async (spec: RotationSpec, shapeMatch: boolean) => {
@@ -144,5 +152,29 @@ describe('the layout switch', () => {
     const matchTiles = await sizes(match, true);
     expect(matchTiles.map(([w, h]) => [w, h])).toEqual(Array.from({ length: 3 }, () => [122, 122]));
     expect(new Set(matchTiles.map(([, , top]) => top)).size).toBe(1);
+  });
+});
+
+describe('pressing a tile', () => {
+  const plain = first(looks, 3)[1];
+  const pointer = (button: HTMLElement, type: 'pointerdown' | 'pointerup') =>
+    actOn(() => {
+      button.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, pointerType: 'touch' }));
+    });
+  /** The transform of a tile's spring, which wraps its button. */
+  const springOf = (button: HTMLElement) => button.parentElement?.style.transform;
+
+  it('sinks while a finger is down, lifts when chosen, and not once the answer is given', async () => {
+    const { host } = await renderThemed(plain, <RotationGame spec={spin} onAnswer={vi.fn()} shapeMatch={false} />);
+    const [one, two] = [first(options(host)), first(options(host), 1)];
+    await pointer(one, 'pointerdown');
+    expect(springOf(one)).toBe('scale(0.94)');
+    await pointer(one, 'pointerup');
+    expect(springOf(one)).toBe('scale(1)');
+
+    await actOn(() => { one.click(); });
+    expect(springOf(one)).toBe('scale(1.03)');
+    await pointer(two, 'pointerdown');
+    expect(springOf(two)).toBe('scale(1)');
   });
 });
