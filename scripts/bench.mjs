@@ -1,7 +1,6 @@
 // Benchmark: serves the end-to-end build from the platform stand-in, loads it several times in
 // a fresh Chromium context with the CPU slowed down, then plays a mission in one; fails when the
-// first screen, the JavaScript of the first load or the frame pacing goes over its budget.
-import { gzipSync } from 'node:zlib';
+// first screen, the JavaScript or fonts of the first load or the frame pacing goes over its budget.
 import { chromium } from 'playwright';
 import { tsImport } from 'tsx/esm/api';
 import { BENCH_APP_DIR, buildHarness, playFireflyCue } from './bench-firefly.mjs';
@@ -14,7 +13,10 @@ import { findChromium } from './chromium-path.mjs';
 const COLD_LOADS = 5;
 const CPU_SLOWDOWN = 4;
 const FIRST_SCREEN_BUDGET_MS = 1000;
-const JS_BUDGET_BYTES = 200_000;
+const JS_BUDGET_BYTES = 180_000;
+const FONT_BUDGET_BYTES = 60_000;
+/** The screens players open cold: setup, where almost every attempt starts, and home. */
+const COLD_ROUTES = ['/setup?mode=standard', '/'];
 const FRAME_P95_BUDGET_MS = 20;
 const LONG_TASK_BUDGET_MS = 50;
 /** The element the app marks as its first screen, else the rendered app once the cover's spinner has gone. */
@@ -36,14 +38,10 @@ function watchFirstScreen(selector) {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-/** Bytes of one response: as sent (the stand-in does not compress) and gzip-compressed. */
+/** Bytes of one response as it came over the wire: the stand-in compresses text as a web host would. */
 async function measureResponse(response) {
-  const [body, sizes] = await Promise.all([response.body(), response.request().sizes()]);
-  return {
-    type: response.request().resourceType(),
-    sent: sizes.responseHeadersSize + sizes.responseBodySize,
-    gzip: gzipSync(body).length,
-  };
+  const sizes = await response.request().sizes();
+  return { type: response.request().resourceType(), sent: sizes.responseBodySize };
 }
 
 async function coldLoad(browser, url) {
@@ -56,7 +54,7 @@ async function coldLoad(browser, url) {
     const measured = [];
     page.on('response', (response) => {
       const type = response.request().resourceType();
-      if (type === 'script' || type === 'stylesheet') measured.push(measureResponse(response));
+      if (type === 'script' || type === 'stylesheet' || type === 'font') measured.push(measureResponse(response));
     });
     await page.goto(url);
     await page.waitForFunction(() => window.__firstScreenAt !== undefined, undefined, { timeout: 30_000 });
@@ -64,14 +62,8 @@ async function coldLoad(browser, url) {
     // Chunks the start pulls in just after the first screen still belong to the first load.
     await page.waitForLoadState('networkidle');
     const responses = await Promise.all(measured);
-    const total = (type, field) => responses.filter((r) => r.type === type).reduce((sum, r) => sum + r[field], 0);
-    return {
-      firstScreenMs,
-      jsSent: total('script', 'sent'),
-      jsGzip: total('script', 'gzip'),
-      cssSent: total('stylesheet', 'sent'),
-      cssGzip: total('stylesheet', 'gzip'),
-    };
+    const total = (type) => responses.filter((r) => r.type === type).reduce((sum, r) => sum + r.sent, 0);
+    return { firstScreenMs, js: total('script'), css: total('stylesheet'), fonts: total('font') };
   } finally {
     await context.close();
   }
@@ -86,30 +78,31 @@ const median = (values) => {
 /** Kilobytes of 1000 bytes, as Vite reports them. */
 const kb = (bytes) => (bytes / 1000).toFixed(1);
 
-function printTable(loads) {
-  const rows = loads.map((load, index) => [
-    String(index + 1),
-    load.firstScreenMs.toFixed(0),
-    kb(load.jsGzip),
-    kb(load.jsSent),
-    kb(load.cssGzip),
-    kb(load.cssSent),
-  ]);
+function printTable(route, loads) {
+  const rows = loads.map((load, index) => [String(index + 1), load.firstScreenMs.toFixed(0), kb(load.js), kb(load.css), kb(load.fonts)]);
   const pick = (field) => median(loads.map((load) => load[field]));
-  rows.push([
-    'median',
-    pick('firstScreenMs').toFixed(0),
-    kb(pick('jsGzip')),
-    kb(pick('jsSent')),
-    kb(pick('cssGzip')),
-    kb(pick('cssSent')),
-  ]);
-  const header = ['load', 'first screen ms', 'JS gzip KB', 'JS sent KB', 'CSS gzip KB', 'CSS sent KB'];
+  rows.push(['median', pick('firstScreenMs').toFixed(0), kb(pick('js')), kb(pick('css')), kb(pick('fonts'))]);
+  const header = ['load', 'first screen ms', 'JS KB', 'CSS KB', 'fonts KB'];
   const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)));
   const line = (cells) => cells.map((cell, column) => cell.padStart(widths[column])).join('  ');
-  console.log(`cold start, ${COLD_LOADS} loads, CPU slowed ${CPU_SLOWDOWN}×`);
+  console.log(`cold start of ${route}, ${COLD_LOADS} loads, CPU slowed ${CPU_SLOWDOWN}×, bytes as sent`);
   console.log(line(header));
   for (const row of rows) console.log(line(row));
+}
+
+/** Loads `route` cold several times; gives its budget failures. */
+async function coldStart(browser, platform, route) {
+  const loads = [];
+  for (let run = 0; run < COLD_LOADS; run += 1) loads.push(await coldLoad(browser, `${platform.url}${route}`));
+  printTable(route, loads);
+  const firstScreenMs = median(loads.map((load) => load.firstScreenMs));
+  const js = Math.max(...loads.map((load) => load.js));
+  const fonts = Math.max(...loads.map((load) => load.fonts));
+  return [
+    firstScreenMs > FIRST_SCREEN_BUDGET_MS && `${route}: median first screen ${firstScreenMs.toFixed(0)} ms is over ${FIRST_SCREEN_BUDGET_MS} ms`,
+    js > JS_BUDGET_BYTES && `${route}: first-load JavaScript ${kb(js)} KB is over ${kb(JS_BUDGET_BYTES)} KB`,
+    fonts > FONT_BUDGET_BYTES && `${route}: first-load fonts ${kb(fonts)} KB are over ${kb(FONT_BUDGET_BYTES)} KB`,
+  ];
 }
 
 const executablePath = findChromium();
@@ -180,17 +173,10 @@ async function framePacing(browser) {
 const platform = await startPlatform({ port: 0, appDir: E2E_APP_DIR });
 const browser = await chromium.launch({ executablePath });
 try {
-  const loads = [];
-  for (let run = 0; run < COLD_LOADS; run += 1) loads.push(await coldLoad(browser, `${platform.url}/`));
-  printTable(loads);
-
-  const firstScreenMs = median(loads.map((load) => load.firstScreenMs));
-  const jsGzip = Math.max(...loads.map((load) => load.jsGzip));
-  const failures = [
-    firstScreenMs > FIRST_SCREEN_BUDGET_MS && `median first screen ${firstScreenMs.toFixed(0)} ms is over ${FIRST_SCREEN_BUDGET_MS} ms`,
-    jsGzip > JS_BUDGET_BYTES && `first-load JavaScript ${kb(jsGzip)} KB gzip is over ${kb(JS_BUDGET_BYTES)} KB`,
-    ...(await framePacing(browser)),
-  ].filter(Boolean);
+  const checks = [];
+  for (const route of COLD_ROUTES) checks.push(...(await coldStart(browser, platform, route)));
+  checks.push(...(await framePacing(browser)));
+  const failures = checks.filter(Boolean);
   for (const failure of failures) console.error(`over budget: ${failure}`);
   if (failures.length === 0) console.log('bench: within budget');
   process.exitCode = failures.length === 0 ? 0 : 1;
