@@ -1,5 +1,8 @@
+import type { SpanSpec } from '../../../iq/specs/span-spec';
+import type { VerdictGameProps } from '../game-contract';
 import { defineGame, PLAIN_SCENERY, type GameGuide } from '../game-definition';
-import { UpdateView } from '../update-view';
+import { SpanGame } from './span-game';
+import { spanSpecInBounds } from './span-rules';
 
 /** Shared with the game's other variant. */
 export const watchAndRepeatGuide: GameGuide = {
@@ -10,12 +13,17 @@ export const watchAndRepeatGuide: GameGuide = {
   ],
 };
 
-// Not built yet: its items ask for a newer app, as an unknown puzzle does.
+/** The tiles show no server verdict, so its arrival is not passed on and renders nothing. */
+function EchoTrace({ spec, onAnswer, answerKey }: VerdictGameProps<SpanSpec>) {
+  return <SpanGame spec={spec} onDone={onAnswer} style="tiles" answerKey={answerKey} />;
+}
+
 export const echoTrace = defineGame({
   key: 'echo_trace',
   specKind: 'span',
   awaitsVerdict: false,
   scenery: { ...PLAIN_SCENERY, adultIcon: 0xE55A },
   guide: watchAndRepeatGuide,
-  View: UpdateView,
+  accepts: spanSpecInBounds,
+  View: EchoTrace,
 });
