@@ -1,10 +1,10 @@
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import Tooltip from '@mui/material/Tooltip';
 import { useNavigator } from '../../../app/navigation/navigator';
 import { cssColor } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
+import { DeferredTooltip } from '../../../shared/widgets/deferred-tooltip';
 
 const LABEL = 'Back to home';
 
@@ -14,11 +14,11 @@ export function BackToHome() {
   const navigator = useNavigator();
   return (
     <Paper elevation={1} sx={{ borderRadius: '50%', bgcolor: cssColor(vl.surface), display: 'inline-flex', flex: 'none' }}>
-      <Tooltip title={LABEL}>
+      <DeferredTooltip title={LABEL}>
         <IconButton aria-label={LABEL} onClick={() => { navigator.go('/'); }} sx={{ width: 40, height: 40, p: 0 }}>
           <LucideIcon codePoint={0xE048} size={20} color={cssColor(vl.text)} />
         </IconButton>
-      </Tooltip>
+      </DeferredTooltip>
     </Paper>
   );
 }
