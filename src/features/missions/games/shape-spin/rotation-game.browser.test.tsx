@@ -136,6 +136,18 @@ describe('the layout switch', () => {
     expect(scroll && scroll.scrollHeight > scroll.clientHeight).toBe(true);
   });
 
+  it('springs the card and the options in, each option 80 ms longer than the one before', async () => {
+    const { host } = await renderThemed(childLight, <RotationGame spec={spin} onAnswer={vi.fn()} shapeMatch={false} />);
+    const springOf = (element: Element) =>
+      document.getAnimations().find((animation) => {
+        const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+        return target !== null && target !== element && target.contains(element);
+      })?.effect?.getTiming().duration;
+    const card = host.querySelector('[aria-label="The shape to match"]');
+    expect(card && springOf(card)).toBe(380);
+    expect(options(host).map(springOf)).toEqual([380, 460, 540, 620]);
+  });
+
   it('sizes the options by count and variant', async () => {
     const plain = first(looks, 3)[1];
     const sizes = async (spec: RotationSpec, shapeMatch: boolean) => {
