@@ -1,6 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
 import { buildTheme } from '../../../../core/theme/build-theme';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { atViewport } from '../../../../test-support/viewport';
@@ -124,6 +125,7 @@ describe('the span game through the game view', () => {
         expect(box.left).toBeGreaterThanOrEqual(board.left);
         expect(box.right).toBeLessThanOrEqual(board.right);
       }
+      if (gridSize > 9) await page.screenshot({ element: host, path: `../../../../../test-results/span-game/cells-${gridSize}-${theme === adult ? 'adult' : 'child-light'}.png` });
       unmount();
     }
   });
