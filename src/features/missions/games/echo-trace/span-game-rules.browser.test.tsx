@@ -1,7 +1,11 @@
 import type { Theme } from '@mui/material/styles';
+import { Provider } from 'jotai';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { createProviderStore } from '../../../../core/providers/provider';
+import { soundBoardProvider } from '../../../../core/providers/providers';
+import type { SoundBoard } from '../../../../core/sound/sound-board';
 import { buildTheme } from '../../../../core/theme/build-theme';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { atViewport } from '../../../../test-support/viewport';
@@ -34,9 +38,16 @@ interface Item {
 
 async function play(theme: Theme, item: Item) {
   const onAnswer = vi.fn();
-  const view = (next: Item) => <GameView itemKey={1} gameKey={next.gameKey} spec={next.spec} onAnswer={onAnswer} answerKey={next.answerKey} verdict={next.verdict} />;
+  const played = vi.fn();
+  const store = createProviderStore();
+  store.set(soundBoardProvider, { play: played } as unknown as SoundBoard);
+  const view = (next: Item) => (
+    <Provider store={store}>
+      <GameView itemKey={1} gameKey={next.gameKey} spec={next.spec} onAnswer={onAnswer} answerKey={next.answerKey} verdict={next.verdict} />
+    </Provider>
+  );
   const rendered = await renderThemed(theme, view(item), SIZE);
-  return { ...rendered, onAnswer, show: (next: Item) => rendered.rerender(view(next)) };
+  return { ...rendered, onAnswer, played, show: (next: Item) => rendered.rerender(view(next)) };
 }
 
 atViewport(SIZE.width, SIZE.height);
@@ -73,6 +84,17 @@ describe('the span game through the game view', () => {
     await tapAll(host, [0]);
     expect(promptOf(host)).toBe('Got it!');
     expect(host.querySelector('[data-cue]')?.getAttribute('data-cue')).toBe('none');
+  });
+
+  it('plays the tap sound for taps during input only, none while watching or once done', async () => {
+    const item: Item = { gameKey: 'echo_trace', spec: span(9, [0, 1]) };
+    const { host, played } = await play(childLight, item);
+    await wait(800);
+    await tapAll(host, [0]);
+    expect(played).not.toHaveBeenCalled();
+    await wait(showMs(item.spec) - 800);
+    await tapAll(host, [0, 1, 2]);
+    expect(played.mock.calls).toEqual([['tap'], ['tap']]);
   });
 
   it('reports nothing when the game goes within 150 ms of the completing tap', async () => {
