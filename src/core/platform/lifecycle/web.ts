@@ -14,3 +14,8 @@ export function documentLifecycle(doc: Document): Lifecycle {
     },
   };
 }
+
+/** The page's document, found when first listened to, so that merely loading the app's modules needs none. */
+export const webLifecycle: Lifecycle = {
+  onForegroundChange: (listener) => documentLifecycle(document).onForegroundChange(listener),
+};

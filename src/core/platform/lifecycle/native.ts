@@ -1,0 +1,20 @@
+import { App } from '@capacitor/app';
+import type { Lifecycle } from './lifecycle';
+
+/**
+ * The shell's own app state: it also reports the app going to the background while the page
+ * stays visible (the task switcher, a dialog of the system over the app).
+ */
+export const nativeLifecycle: Lifecycle = {
+  onForegroundChange(listener) {
+    let removed = false;
+    const handle = App.addListener('appStateChange', ({ isActive }) => {
+      if (!removed) listener(isActive);
+    });
+    return () => {
+      removed = true;
+      // A listener that failed to register has nothing to remove.
+      handle.then((registered) => registered.remove()).catch(() => undefined);
+    };
+  },
+};

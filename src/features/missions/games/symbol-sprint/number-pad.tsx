@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { cssColor } from '../../../../core/theme/color';
+import { useThemeLookups } from '../../../../core/theme/lookups';
+import { ClayPressable } from '../../../../shared/widgets/clay-pressable';
+import { OptionTile } from '../shared/option-tile';
+import { PopIn } from '../shared/pop-in';
+import { ChildSprintDigit } from './child-sprint-digit';
+import { isChildSprintLook, type SprintLook } from './sprint-look';
+
+interface NumberPadProps {
+  readonly digits: ReadonlyArray<number>;
+  readonly look: SprintLook;
+  /** The digit lit after its press, if any. */
+  readonly lit: number | undefined;
+  /** Absent once the round is over: every key is off. */
+  readonly onPress: ((digit: number) => void) | undefined;
+}
+
+/** The pad's entrance follows the key panel's and the target's, so the ripple runs on past them. */
+const FIRST_KEY_INDEX = 8;
+
+/** The digit keys; memoised, as the clock's ticks change nothing here. */
+export const NumberPad = memo(function NumberPad({ digits, look, lit, onPress }: NumberPadProps) {
+  const child = isChildSprintLook(look);
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 16 }}>
+      {digits.map((digit, position) => {
+        const onTap = onPress === undefined ? undefined : () => { onPress(digit); };
+        return (
+          <PopIn key={digit} enabled={child} index={FIRST_KEY_INDEX + position}>
+            <div style={{ aspectRatio: '1.2', display: 'grid' }}>
+              {child ? (
+                <ClayPressable>
+                  <ChildSprintDigit digit={digit} selected={lit === digit} onPressed={onTap} />
+                </ClayPressable>
+              ) : (
+                <AdultDigit digit={digit} selected={lit === digit} onTap={onTap} />
+              )}
+            </div>
+          </PopIn>
+        );
+      })}
+    </div>
+  );
+});
+
+function AdultDigit({ digit, selected, onTap }: { readonly digit: number; readonly selected: boolean; readonly onTap: (() => void) | undefined }) {
+  const { vl } = useThemeLookups();
+  return (
+    <OptionTile label={`Number ${String(digit)}`} onTap={onTap} minSize={44} selected={selected} verdict={undefined}>
+      <span style={{ fontSize: 28, fontWeight: 800, color: cssColor(vl.text) }}>{digit}</span>
+    </OptionTile>
+  );
+}

@@ -1,0 +1,126 @@
+import type { Theme } from '@mui/material/styles';
+import { act, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { buildTheme } from '../../../../core/theme/build-theme';
+import { renderThemed } from '../../../../test-support/render-themed';
+import { atViewport } from '../../../../test-support/viewport';
+import { SprintKey, SprintSpec } from '../../../iq/specs/sprint-spec';
+import { GameView } from '../game-view';
+import { SprintGame } from './sprint-game';
+
+const looks = [
+  ['child-light', buildTheme('light', { experience: 'child' })],
+  ['child-dark', buildTheme('dark', { experience: 'child' })],
+  ['adult', buildTheme('light', { adultMission: true })],
+  ['plain', buildTheme('light')],
+] as const;
+
+/** Eight symbols, two of them on digits the pad of 1 to 6 lacks. */
+const key = [
+  ['★', 1], ['♥', 2], ['▲', 3], ['■', 4], ['◆', 5], ['✚', 6], ['✦', 8], ['◐', 0],
+].map(([symbol, digit]) => new SprintKey({ symbol: symbol as string, digit: digit as number }));
+const sprint = (targets: ReadonlyArray<string>, durationMs = 60_000) => new SprintSpec({ prompt: 'Code them', key, targets, durationMs });
+
+const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../../../test-results/sprint-game/${name}.png` });
+const inBox = (theme: Theme, game: ReactNode) => <div style={{ minHeight: '100%', padding: '16px', boxSizing: 'border-box', background: theme.palette.background.default }}>{game}</div>;
+
+const padKeys = (host: HTMLElement) => [...host.querySelectorAll<HTMLButtonElement>('button[aria-label^="Number "]')];
+const padKey = (host: HTMLElement, digit: number) => {
+  const button = host.querySelector<HTMLButtonElement>(`button[aria-label="Number ${String(digit)}"]`);
+  if (!button) throw new Error(`no pad key ${String(digit)}`);
+  return button;
+};
+const status = (host: HTMLElement) => host.querySelector('[role="status"]')?.textContent;
+const tap = (button: HTMLButtonElement) => act(async () => {
+  button.click();
+  await Promise.resolve();
+});
+const pressKey = (code: string) => act(async () => {
+  document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { code, bubbles: true }));
+  await Promise.resolve();
+});
+
+atViewport(700, 900);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe.each(looks)('Symbol Sprint, %s look', (look, theme) => {
+  it.each([390, 600])('plays from the first target to its one answer at %i wide', async (width) => {
+    const onAnswer = vi.fn();
+    const { host } = await renderThemed(theme, inBox(theme, <SprintGame spec={sprint(['★', '★', '✦'])} onAnswer={onAnswer} />), { width, height: 900 });
+    await settle(1500);
+
+    expect(host.querySelector('[role="group"]')?.getAttribute('aria-label')).toBe('Key: ★ is 1, ♥ is 2, ▲ is 3, ■ is 4, ◆ is 5, ✚ is 6, ✦ is 8, ◐ is 0');
+    expect(padKeys(host).map((button) => button.getAttribute('aria-label'))).toEqual([1, 2, 3, 4, 5, 6, 0, 8].map((digit) => `Number ${String(digit)}`));
+    expect(host.querySelector('[aria-label^="Time "]')?.getAttribute('aria-label')).toMatch(/^Time 0:5[89]$/);
+    expect(status(host)).toBe('Symbol ★');
+    expect(host.textContent.includes('Symbol Sprint')).toBe(look.startsWith('child'));
+    await shot(`${look}-${String(width)}`, host);
+
+    await tap(padKey(host, 1));
+    // A wrong digit is taken as it is.
+    await tap(padKey(host, 3));
+    expect(status(host)).toBe('Symbol ✦');
+    expect(host.querySelector('[aria-label="Done 2"]')).not.toBeNull();
+    await settle(60);
+    await shot(`${look}-${String(width)}-lit`, host);
+
+    await tap(padKey(host, 8));
+    await tap(padKey(host, 8));
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+    const [answer, rtMs] = onAnswer.mock.calls[0] as [number[], number];
+    expect(answer).toEqual([1, 3, 8]);
+    expect(Number.isInteger(rtMs) && rtMs >= 1500 && rtMs < 5000).toBe(true);
+    expect(padKeys(host).every((button) => button.disabled)).toBe(true);
+    expect(status(host)).toBe('Time is up');
+    await settle(400);
+    await shot(`${look}-${String(width)}-done`, host);
+  });
+});
+
+describe('Symbol Sprint', () => {
+  const theme = looks[0][1];
+
+  it('takes the keyboard’s digits the key uses, from the start, and no others', async () => {
+    const onAnswer = vi.fn();
+    await renderThemed(theme, <SprintGame spec={sprint(['✦', '◐'])} onAnswer={onAnswer} />);
+    await pressKey('Digit9');
+    await pressKey('Numpad8');
+    await pressKey('Digit8');
+    await pressKey('Digit0');
+    expect(onAnswer).toHaveBeenCalledExactlyOnceWith([8, 0], expect.any(Number));
+  });
+
+  it('answers with what was pressed when the time runs out, and nothing later', async () => {
+    const onAnswer = vi.fn();
+    const { host } = await renderThemed(theme, <SprintGame spec={sprint(['★', '♥', '▲'], 700)} onAnswer={onAnswer} />);
+    await tap(padKey(host, 2));
+    await settle(1000);
+    expect(onAnswer).toHaveBeenCalledExactlyOnceWith([2], 700);
+    expect(status(host)).toBe('Time is up');
+    await pressKey('Digit1');
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports nothing once removed before its end', async () => {
+    const onAnswer = vi.fn();
+    const { unmount } = await renderThemed(theme, <SprintGame spec={sprint(['★'], 300)} onAnswer={onAnswer} />);
+    unmount();
+    await settle(600);
+    expect(onAnswer).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['plays an item within its bounds', sprint(['★']), true],
+    ['asks for an update for one of 201 targets', sprint(Array.from({ length: 201 }, () => '★')), false],
+    ['asks for an update for a round over 10 minutes', sprint(['★'], 600_001), false],
+  ])('%s through the game view', async (_, spec, plays) => {
+    const { host } = await renderThemed(theme, <GameView itemKey={1} gameKey="symbol_sprint" spec={spec} onAnswer={vi.fn()} />);
+    expect(padKeys(host).length > 0).toBe(plays);
+    expect(host.textContent.includes('Update zoraDO')).toBe(!plays);
+  });
+});

@@ -1,0 +1,25 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { lifecycle } from '../../../../core/platform/lifecycle';
+import type { SprintSpec } from '../../../iq/specs/sprint-spec';
+import type { OnAnswer } from '../game-contract';
+import { SprintRound, type SprintState } from './sprint-round';
+
+/**
+ * The round of one game, running while the game is shown: made with the game's state, so its
+ * clock starts then, and disposed with it. It reports to the `onAnswer` of the latest render.
+ */
+export function useSprintRound(spec: SprintSpec, onAnswer: OnAnswer): readonly [SprintRound, SprintState] {
+  const latest = useRef(onAnswer);
+  useEffect(() => {
+    latest.current = onAnswer;
+  }, [onAnswer]);
+  const [round] = useState(() => new SprintRound(spec, lifecycle));
+  useEffect(() => {
+    round.start((answer, rtMs) => { latest.current(answer, rtMs); });
+    return () => {
+      round.dispose();
+    };
+  }, [round]);
+  const state = useSyncExternalStore(round.subscribe, () => round.state);
+  return [round, state];
+}
