@@ -1,0 +1,45 @@
+import { usePimoTranslate } from '../../../../core/copy';
+import { AdultTheme } from '../../../../core/theme/adult-theme';
+import { borderCss } from '../../../../core/theme/box-decoration';
+import { cssColor } from '../../../../core/theme/color';
+import type { SequenceSpec } from '../../../iq/specs/sequence-spec';
+import { GardenPanel } from './garden-panel';
+import type { SequenceLookProps } from './sequence-look-props';
+import { SequenceOptionRow } from './sequence-option-row';
+import { SequencePicture } from './sequence-picture';
+import { SequenceRow } from './sequence-row';
+
+const BOX: React.CSSProperties = { boxSizing: 'border-box', width: 56, height: 56, display: 'grid', placeItems: 'center' };
+
+interface AdultSequenceLookProps extends Pick<SequenceLookProps, 'round' | 'marks' | 'onPick'> {
+  readonly spec: SequenceSpec;
+  readonly adult: AdultTheme;
+}
+
+/** The adult look: the question card, the pattern in raised boxes, the answer tiles and the garden. */
+export function AdultSequenceLook({ spec, adult, round, marks, onPick }: AdultSequenceLookProps) {
+  const { tr } = usePimoTranslate();
+  return (
+    <div style={{ width: '100%', maxWidth: 640, margin: '0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ ...AdultTheme.raised(adult, adult.cardRadius), boxSizing: 'border-box', width: '100%', padding: 22, color: cssColor(adult.text), fontSize: 22, fontWeight: 700, lineHeight: 1.25 }}>
+        {tr(spec.prompt)}
+      </div>
+      <div style={{ height: 16 }} />
+      <SequenceRow
+        sequence={spec.sequence}
+        picture={(name) => (
+          <div style={{ ...AdultTheme.raised(adult, 16), ...BOX }}>
+            <SequencePicture name={name} size={32} />
+          </div>
+        )}
+        question={
+          <div style={{ ...AdultTheme.inset(adult, 16), ...BOX, border: borderCss(1.5, adult.missingSlot), color: cssColor(adult.selectionRing), fontSize: 26, fontWeight: 700 }}>?</div>
+        }
+      />
+      <div style={{ height: 24 }} />
+      <SequenceOptionRow options={spec.options} picked={round.picked} marks={marks} onPick={onPick} cellHeight={96} pictureSize={44} />
+      <div style={{ height: 20 }} />
+      <GardenPanel adult={adult} />
+    </div>
+  );
+}
