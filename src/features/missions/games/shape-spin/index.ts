@@ -1,3 +1,3 @@
 export { shapeSpin, turnAndCompareGuide } from './shape-spin-definition';
-export { rotationPlayable } from './rotation-layout';
+export { rotationPlayable } from './rotation-rules';
 export { rotationView } from './rotation-view';

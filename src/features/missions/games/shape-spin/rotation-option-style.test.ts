@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildTheme } from '../../../../core/theme/build-theme';
 import { themeLookups } from '../../../../core/theme/lookups';
-import type { RotationLook } from './rotation-layout';
+import type { RotationLook } from './rotation-look';
 import { rotationOptionBadge, rotationOptionScale, rotationOptionSurface, rotationRingColor, type RotationOptionState } from './rotation-option-style';
 
 const state = (look: RotationLook, fields: Partial<RotationOptionState> = {}): RotationOptionState => ({ look, pressed: false, selected: false, verdict: undefined, ...fields });

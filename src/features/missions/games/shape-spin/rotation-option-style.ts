@@ -4,7 +4,7 @@ import type { ThemeLookups } from '../../../../core/theme/lookups';
 import { darkOptionDecoration } from '../../../../shared/theme/clay-dark-decorations';
 import { neumorphicDecoration } from '../../../../shared/theme/neumorphic-decoration';
 import { clayDecoration } from '../shared/clay-decoration';
-import { isChildLook, type RotationLook } from './rotation-layout';
+import { isChildLook, type RotationLook } from './rotation-look';
 
 const RIGHT: Argb = 0xFF22A559;
 const WRONG: Argb = 0xFFE5484D;

@@ -5,7 +5,7 @@ import { EASE_OUT_CSS } from '../../../../shared/motion/curves';
 import { ELASTIC_OUT_CSS } from '../../../../shared/motion/elastic-out-css';
 import type { RotationCell } from '../../../iq/specs/rotation-spec';
 import { RotationBadgeMark } from './rotation-badge-mark';
-import { isChildLook, type RotationLook } from './rotation-layout';
+import { isChildLook, type RotationLook } from './rotation-look';
 import { rotationOptionBadge, rotationOptionScale, rotationOptionSurface, type RotationOptionState } from './rotation-option-style';
 import { ShapeFigure } from './shape-figure';
 

@@ -3,7 +3,8 @@ import { ClayFeedback } from '../../../../shared/widgets/clay-feedback';
 import { ClayPressable } from '../../../../shared/widgets/clay-pressable';
 import type { RotationCell } from '../../../iq/specs/rotation-spec';
 import { OptionGrid } from '../shared/option-grid';
-import { isChildLook, rotationColumns, rotationShapeColor, rotationTileLimit, type RotationLook } from './rotation-layout';
+import { rotationColumns, rotationTileLimit } from './rotation-layout';
+import { isChildLook, rotationShapeColor, type RotationLook } from './rotation-look';
 import { RotationOptionTile } from './rotation-option-tile';
 
 /** Each later tile's spring takes this much longer, ms. */

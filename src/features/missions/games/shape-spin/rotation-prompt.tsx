@@ -3,7 +3,7 @@ import { cssColor, type Argb } from '../../../../core/theme/color';
 import { useThemeLookups, type ThemeLookups } from '../../../../core/theme/lookups';
 import { darkPromptDecoration } from '../../../../shared/theme/clay-dark-decorations';
 import { clayDecoration } from '../shared/clay-decoration';
-import type { RotationLook } from './rotation-layout';
+import type { RotationLook } from './rotation-look';
 
 const CARD: Argb = 0xFFF8F7FF;
 const CARD_EDGE: Argb = 0xFFCBB7F6;

@@ -1,5 +1,5 @@
 import { defineGame, PLAIN_SCENERY, type GameGuide } from '../game-definition';
-import { rotationPlayable } from './rotation-layout';
+import { rotationPlayable } from './rotation-rules';
 import { rotationView } from './rotation-view';
 
 /** Shared with the game's other variant. */

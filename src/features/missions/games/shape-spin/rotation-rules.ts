@@ -1,0 +1,27 @@
+import type { RotationSpec } from '../../../iq/specs/rotation-spec';
+
+/** Whether the item's expected answer is option `index`, by value: only an equal number matches. */
+function keyMatches(answerKey: unknown, index: number): boolean {
+  return typeof answerKey === 'number' && answerKey === index;
+}
+
+/**
+ * The mark on option `index` once `chosen` is reported. With an answer key the game judges at
+ * once: the chosen option right or wrong, the keyed one right. Without one only the chosen option
+ * is marked, by the server's `verdict` when it comes.
+ */
+export function rotationVerdict(index: number, chosen: number | undefined, answerKey: unknown, verdict: boolean | undefined): boolean | undefined {
+  if (chosen === undefined) return undefined;
+  if (answerKey === undefined || answerKey === null) return index === chosen ? verdict : undefined;
+  if (index === chosen) return keyMatches(answerKey, index);
+  return keyMatches(answerKey, index) ? true : undefined;
+}
+
+/** The most options and cells a shape the game builds; the server decides both. */
+const ROTATION_BOUNDS = Object.freeze({ options: 9, cells: 64 });
+
+/** Whether the game can show this item: one to nine options (one digit key each), shapes of at most 64 cells. */
+export function rotationPlayable({ reference, options }: RotationSpec): boolean {
+  const { options: mostOptions, cells } = ROTATION_BOUNDS;
+  return options.length >= 1 && options.length <= mostOptions && [reference, ...options].every((shape) => shape.length <= cells);
+}
