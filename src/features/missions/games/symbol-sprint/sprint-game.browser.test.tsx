@@ -106,6 +106,16 @@ describe('Symbol Sprint', () => {
     expect(onAnswer).toHaveBeenCalledTimes(1);
   });
 
+  it('swaps the same symbol in anew at each answer: the old one shrinks away as the new one springs in', async () => {
+    const { host } = await renderThemed(theme, <SprintGame spec={sprint(['★', '★', '♥'])} onAnswer={vi.fn()} />);
+    const swaps = () => [...host.querySelectorAll('[data-swap]')].map((element) => element.getAttribute('data-swap'));
+    expect(swaps()).toEqual(['still']);
+    await tap(padKey(host, 1));
+    expect(swaps()).toEqual(['out', 'in']);
+    await settle(450);
+    expect(swaps()).toEqual(['in']);
+  });
+
   it('reports nothing once removed before its end', async () => {
     const onAnswer = vi.fn();
     const { unmount } = await renderThemed(theme, <SprintGame spec={sprint(['★'], 300)} onAnswer={onAnswer} />);
