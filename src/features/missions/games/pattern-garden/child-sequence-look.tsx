@@ -43,7 +43,7 @@ export function ChildSequenceLook({ spec, round, marks, onPick, moving, onLanded
           )}
           <div style={{ height: 12 }} />
           <div style={{ position: 'relative', width: layout.width, height: playAreaHeight(layout) }}>
-            <SequenceTrack sequence={spec.sequence} layout={layout} pickedName={pickedName} shown={shown?.right} moving={moving} />
+            <SequenceTrack sequence={spec.sequence} layout={layout} pickedName={pickedName} shown={shown?.right} moving={moving} waiting={picked === undefined} />
             <div style={{ height: 8 }} />
             <div style={{ display: 'flex', gap: 10, height: 88 }}>
               {spec.options.map((name, i) => (

@@ -97,11 +97,15 @@ describe('Pattern Garden, child motion', () => {
     const render = (verdict?: boolean) => <SequenceGame spec={spec} onAnswer={onAnswer} verdict={verdict} />;
     const { host, rerender } = await renderThemed(theme, render(), { width: 390, height: 860 });
     await settle(300);
+    expect(host.querySelector('[data-question]')?.getAnimations()).toHaveLength(1);
     await tap(host, 0);
     expect(host.querySelector('[data-flight]')).not.toBeNull();
-    await settle(150);
+    // The "?" stops breathing at the pick.
+    expect(host.querySelector('[data-question]')?.getAnimations()).toEqual([]);
+    await settle(200);
+    await shot('child-light-390-mid-flight', host);
     await rerender(render(false));
-    await settle(50);
+    await settle(20);
     expect(pill(host)).toBeNull();
     await settle(600);
     expect(host.querySelector('[data-flight]')).toBeNull();

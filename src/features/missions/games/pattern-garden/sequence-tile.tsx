@@ -18,17 +18,19 @@ interface SequenceTileProps {
   readonly side: number;
   readonly question: boolean;
   readonly solved: boolean;
-  /** Decorative motion may run: the "?" breathes while the player thinks, the answer springs in. */
+  /** Decorative motion may run: the answer springs in. */
   readonly moving: boolean;
+  /** The "?" breathes while the player thinks. */
+  readonly pulsing: boolean;
 }
 
 /** One slot of the track: a picture, or the "?" that waits for the answer and shows it once solved. */
-export function SequenceTile({ name, side, question, solved, moving }: SequenceTileProps) {
+export function SequenceTile({ name, side, question, solved, moving, pulsing }: SequenceTileProps) {
   const lookups = useThemeLookups();
   const open = question && !solved;
   const inks = tileInks(lookups);
   const mark = useRef<HTMLSpanElement>(null);
-  useCompositorLoop(mark, PULSE_FRAMES, { durationMs: QUESTION_PULSE_MS, easing: EASE_IN_OUT_CSS }, moving && open);
+  useCompositorLoop(mark, PULSE_FRAMES, { durationMs: QUESTION_PULSE_MS, easing: EASE_IN_OUT_CSS }, pulsing && open);
   const outline = open ? inks.dashes : inks.rim;
   return (
     <ClayGlowPulse active={open} radius={22}>

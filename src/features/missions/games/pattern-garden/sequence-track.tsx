@@ -14,10 +14,12 @@ interface SequenceTrackProps {
   /** The verdict on show, once shown. */
   readonly shown: boolean | undefined;
   readonly moving: boolean;
+  /** Nothing is picked yet. */
+  readonly waiting: boolean;
 }
 
 /** The child track: the pictures and the "?" slot in centred rows, joined by connectors. */
-export function SequenceTrack({ sequence, layout, pickedName, shown, moving }: SequenceTrackProps) {
+export function SequenceTrack({ sequence, layout, pickedName, shown, moving, waiting }: SequenceTrackProps) {
   const lookups = useThemeLookups();
   const slots = [...sequence.map((name) => ({ name, question: false })), { name: undefined, question: true }];
   const rows = trackRows(slots, layout.columns);
@@ -33,7 +35,7 @@ export function SequenceTrack({ sequence, layout, pickedName, shown, moving }: S
             return (
               <div key={`sequence-track-${String(index)}`} style={{ display: 'flex', alignItems: 'center' }}>
                 <TrackSlot index={index} hop={moving && solved} wobble={moving && shown === false && slot.question}>
-                  <SequenceTile name={slot.question ? (solved ? pickedName : undefined) : slot.name} side={layout.slot} question={slot.question} solved={solved} moving={moving} />
+                  <SequenceTile name={slot.question ? (solved ? pickedName : undefined) : slot.name} side={layout.slot} question={slot.question} solved={solved} moving={moving} pulsing={moving && waiting} />
                 </TrackSlot>
                 {(!lastInRow || !lastRow) && <SequenceConnector />}
               </div>
