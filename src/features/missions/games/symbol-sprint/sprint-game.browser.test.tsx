@@ -3,6 +3,7 @@ import { act, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildTheme } from '../../../../core/theme/build-theme';
+import { stubMotion } from '../../../../test-support/reduced-motion-stub';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { atViewport } from '../../../../test-support/viewport';
 import { SprintKey, SprintSpec } from '../../../iq/specs/sprint-spec';
@@ -84,6 +85,7 @@ describe.each(looks)('Symbol Sprint, %s look', (look, theme) => {
 
 describe('Symbol Sprint', () => {
   const theme = looks[0][1];
+  const motion = stubMotion();
 
   it('takes the keyboard’s digits the key uses, from the start, and no others', async () => {
     const onAnswer = vi.fn();
@@ -114,6 +116,14 @@ describe('Symbol Sprint', () => {
     expect(swaps()).toEqual(['out', 'in']);
     await settle(450);
     expect(swaps()).toEqual(['in']);
+  });
+
+  it('swaps at once under reduced motion', async () => {
+    motion.on = true;
+    const { host } = await renderThemed(theme, <SprintGame spec={sprint(['★', '★'])} onAnswer={vi.fn()} />);
+    await tap(padKey(host, 1));
+    expect([...host.querySelectorAll('[data-swap]')].map((element) => element.getAttribute('data-swap'))).toEqual(['still']);
+    expect(host.querySelector('[role="status"]')?.textContent).toBe('Symbol ★');
   });
 
   it('reports nothing once removed before its end', async () => {
