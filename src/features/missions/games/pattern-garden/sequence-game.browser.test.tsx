@@ -40,6 +40,9 @@ const pressDigit = (digit: number) =>
     (document.activeElement ?? document.body).dispatchEvent(new KeyboardEvent('keydown', { code: `Digit${String(digit)}`, key: String(digit), bubbles: true }));
     await Promise.resolve();
   });
+/** Each option's mark as its badge shows it; the dark clay badge carries none to read. */
+const badges = (host: HTMLElement) =>
+  optionButtons(host).map((button) => (button?.querySelector('[data-badge]') ?? button?.parentElement?.querySelector('[data-badge]'))?.getAttribute('data-badge') ?? null);
 const pill = (host: HTMLElement) => host.querySelector<HTMLElement>('[role="status"][data-verdict]');
 const RIGHT = ['Good job!', 'Yay!', 'Congratulations!', 'Super!', 'Hooray!'];
 const WRONG = ['Try again!', 'Better luck next time!', 'Nice try!', 'Almost!'];
@@ -58,6 +61,8 @@ describe.each(looks)('Pattern Garden, %s look', (look, theme, child) => {
       expect(host.querySelector('[aria-label="Pattern: sun, moon, star, sun, moon, star, then what?"]') !== null || child).toBe(true);
       await shot(`${look}-${String(width)}-before`, host);
       await tap(host, 2);
+      // Judged at the pick by the key: the adult and plain tiles show the right answer too.
+      if (look !== 'child-dark') expect(badges(host)).toEqual(child ? [null, null, 'wrong', null] : ['right', null, 'wrong', null]);
       await tap(host, 0);
       await pressDigit(1);
       expect(onAnswer).toHaveBeenCalledTimes(1);
@@ -77,8 +82,10 @@ describe.each(looks)('Pattern Garden, %s look', (look, theme, child) => {
       expect(onAnswer.mock.calls.map(([index]) => index)).toEqual([1]);
       await settle(700);
       expect(pill(host)).toBeNull();
+      expect(badges(host)).toEqual([null, null, null, null]);
       await rerender(render({ onAnswer, verdict: true }));
       await settle(1300);
+      if (look !== 'child-dark') expect(badges(host)).toEqual([null, 'right', null, null]);
       if (child) {
         expect(RIGHT).toContain(pill(host)?.getAttribute('aria-label'));
         // The "?" slot now shows the picked picture.
