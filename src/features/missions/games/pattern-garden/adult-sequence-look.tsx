@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { usePimoTranslate } from '../../../../core/copy';
 import { AdultTheme } from '../../../../core/theme/adult-theme';
 import { borderCss } from '../../../../core/theme/box-decoration';
@@ -9,7 +10,7 @@ import { SequenceOptionRow } from './sequence-option-row';
 import { SequencePicture } from './sequence-picture';
 import { SequenceRow } from './sequence-row';
 
-const BOX: React.CSSProperties = { boxSizing: 'border-box', width: 56, height: 56, display: 'grid', placeItems: 'center' };
+const BOX: CSSProperties = { boxSizing: 'border-box', width: 56, height: 56, display: 'grid', placeItems: 'center' };
 
 interface AdultSequenceLookProps extends Pick<SequenceLookProps, 'round' | 'marks' | 'onPick'> {
   readonly spec: SequenceSpec;
