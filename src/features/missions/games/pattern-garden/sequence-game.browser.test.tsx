@@ -119,6 +119,20 @@ describe('Pattern Garden, child motion', () => {
     expect(pill(host)?.getAttribute('data-verdict')).toBe('wrong');
   });
 
+  it('lands at once when motion is switched off during the flight', async () => {
+    const { host } = await renderThemed(theme, <SequenceGame spec={spec} onAnswer={vi.fn()} answerKey={0} />, { width: 390, height: 860 });
+    await settle(300);
+    await tap(host, 0);
+    expect(host.querySelector('[data-flight]')).not.toBeNull();
+    await act(async () => {
+      ClayMotion.enabled.value = false;
+      await Promise.resolve();
+    });
+    await settle(20);
+    expect(host.querySelector('[data-flight]')).toBeNull();
+    expect(pill(host)?.getAttribute('data-verdict')).toBe('right');
+  });
+
   it.each([
     ['the motion switch off', () => { ClayMotion.enabled.value = false; }],
     ['reduced motion', () => { reduced.on = true; }],

@@ -32,6 +32,11 @@ export const SequenceGame = memo(function SequenceGame({ spec, onAnswer, answerK
   }, [round, verdict]);
 
   const moving = isChildExperience && motionOn;
+  // A flight cut short (motion switched off, or the look changed under it) lands at once, or the
+  // verdict would wait for a landing that never comes.
+  useEffect(() => {
+    if (!moving) round.land();
+  }, [round, moving]);
   const pick = (index: number) => {
     if (round.state.picked !== undefined) return;
     playSfx('tap');
