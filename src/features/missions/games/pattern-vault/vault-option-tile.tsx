@@ -1,15 +1,14 @@
-import { useState } from 'react';
 import type { Argb } from '../../../../core/theme/color';
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import type { MatrixCell } from '../../../iq/specs/matrix-spec';
 import { ELASTIC_OUT_CSS } from '../../../../shared/motion/elastic-out-css';
 import { EASE_OUT_CSS } from '../../../../shared/motion/curves';
+import { OptionButton, useOptionPress } from '../shared/option-button';
 import { MatrixFigure } from './matrix-figure';
 import { isChildLook, type VaultLook } from './pattern-vault-layout';
 import { VaultBadgeMark } from './vault-badge-mark';
 import { vaultOptionBadge, vaultOptionScale, vaultOptionSurface, vaultOptionTurn, type VaultOptionState } from './vault-option-style';
 
-const SURFACE_MS = 150;
 const TURN_MS = 250;
 
 interface VaultOptionTileProps {
@@ -32,16 +31,9 @@ interface VaultOptionTileProps {
  */
 export function VaultOptionTile({ label, cell, color, look, selected, verdict, onTap }: VaultOptionTileProps) {
   const lookups = useThemeLookups();
-  const [pressed, setPressed] = useState(false);
+  const press = useOptionPress(onTap);
   const child = isChildLook(look);
-  // A tile that lost its action mid-press (a digit key answered meanwhile) must not stay sunk.
-  const state: VaultOptionState = { look, pressed: pressed && onTap !== undefined, selected, verdict };
-  const surface = vaultOptionSurface(state, lookups);
-  const padding = child ? 10 : 12;
-
-  const press = (value: boolean) => {
-    if (onTap !== undefined) setPressed(value);
-  };
+  const state: VaultOptionState = { look, pressed: press.pressed, selected, verdict };
 
   return (
     <div style={{ display: 'grid', transform: `rotate(${String(vaultOptionTurn(state))}turn)`, transition: `transform ${String(TURN_MS)}ms linear` }}>
@@ -53,33 +45,9 @@ export function VaultOptionTile({ label, cell, color, look, selected, verdict, o
           transition: child ? `transform 420ms ${ELASTIC_OUT_CSS}` : `transform 150ms ${EASE_OUT_CSS}`,
         }}
       >
-        <button
-          type="button"
-          aria-label={label}
-          aria-pressed={selected}
-          disabled={onTap === undefined}
-          onClick={onTap}
-          onPointerDown={() => { press(true); }}
-          onPointerUp={() => { press(false); }}
-          onPointerCancel={() => { press(false); }}
-          onPointerLeave={() => { press(false); }}
-          style={{
-            ...surface,
-            position: 'relative',
-            boxSizing: 'border-box',
-            margin: 0,
-            padding: 0,
-            appearance: 'none',
-            cursor: onTap === undefined ? 'default' : 'pointer',
-            touchAction: 'manipulation',
-            WebkitTapHighlightColor: 'transparent',
-            transition: `box-shadow ${String(SURFACE_MS)}ms, background ${String(SURFACE_MS)}ms, border-color ${String(SURFACE_MS)}ms`,
-          }}
-        >
-          <span aria-hidden style={{ position: 'absolute', inset: padding }}>
-            <MatrixFigure cell={cell} color={color} />
-          </span>
-        </button>
+        <OptionButton label={label} selected={selected} onTap={onTap} press={press} surface={vaultOptionSurface(state, lookups)} inset={child ? 10 : 12}>
+          <MatrixFigure cell={cell} color={color} />
+        </OptionButton>
         <VaultBadgeMark badge={vaultOptionBadge(state, lookups)} verdict={verdict} />
       </div>
     </div>

@@ -1,15 +1,13 @@
-import { useState } from 'react';
 import type { Argb } from '../../../../core/theme/color';
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import { EASE_OUT_CSS } from '../../../../shared/motion/curves';
 import { ELASTIC_OUT_CSS } from '../../../../shared/motion/elastic-out-css';
 import type { RotationCell } from '../../../iq/specs/rotation-spec';
+import { OptionButton, useOptionPress } from '../shared/option-button';
 import { RotationBadgeMark } from './rotation-badge-mark';
 import { isChildLook, type RotationLook } from './rotation-look';
 import { rotationOptionBadge, rotationOptionScale, rotationOptionSurface, type RotationOptionState } from './rotation-option-style';
 import { ShapeFigure } from './shape-figure';
-
-const SURFACE_MS = 150;
 
 interface RotationOptionTileProps {
   /** What assistive technology reads; the drawing itself is hidden from it. */
@@ -27,14 +25,9 @@ interface RotationOptionTileProps {
 /** One answer shape on a surface that sinks under a finger, springs up when chosen and carries its mark at the top right. */
 export function RotationOptionTile({ label, cells, color, look, selected, verdict, onTap }: RotationOptionTileProps) {
   const lookups = useThemeLookups();
-  const [pressed, setPressed] = useState(false);
+  const press = useOptionPress(onTap);
   const child = isChildLook(look);
-  // A tile that lost its action mid-press (a digit key answered meanwhile) must not stay sunk.
-  const state: RotationOptionState = { look, pressed: pressed && onTap !== undefined, selected, verdict };
-
-  const press = (value: boolean) => {
-    if (onTap !== undefined && value !== pressed) setPressed(value);
-  };
+  const state: RotationOptionState = { look, pressed: press.pressed, selected, verdict };
 
   return (
     <div
@@ -45,33 +38,9 @@ export function RotationOptionTile({ label, cells, color, look, selected, verdic
         transition: child ? `transform 400ms ${ELASTIC_OUT_CSS}` : `transform 150ms ${EASE_OUT_CSS}`,
       }}
     >
-      <button
-        type="button"
-        aria-label={label}
-        aria-pressed={selected}
-        disabled={onTap === undefined}
-        onClick={onTap}
-        onPointerDown={() => { press(true); }}
-        onPointerUp={() => { press(false); }}
-        onPointerCancel={() => { press(false); }}
-        onPointerLeave={() => { press(false); }}
-        style={{
-          ...rotationOptionSurface(state, lookups),
-          position: 'relative',
-          boxSizing: 'border-box',
-          margin: 0,
-          padding: 0,
-          appearance: 'none',
-          cursor: onTap === undefined ? 'default' : 'pointer',
-          touchAction: 'manipulation',
-          WebkitTapHighlightColor: 'transparent',
-          transition: `box-shadow ${String(SURFACE_MS)}ms, background ${String(SURFACE_MS)}ms, border-color ${String(SURFACE_MS)}ms`,
-        }}
-      >
-        <span aria-hidden style={{ position: 'absolute', inset: child ? 12 : 10 }}>
-          <ShapeFigure cells={cells} color={color} />
-        </span>
-      </button>
+      <OptionButton label={label} selected={selected} onTap={onTap} press={press} surface={rotationOptionSurface(state, lookups)} inset={child ? 12 : 10}>
+        <ShapeFigure cells={cells} color={color} />
+      </OptionButton>
       <RotationBadgeMark badge={rotationOptionBadge(state, lookups.clay.isDark)} verdict={verdict} />
     </div>
   );
