@@ -7,20 +7,13 @@ import { useScreenSize } from '../../../../shared/hooks/use-screen-size';
 import type { MatrixSpec } from '../../../iq/specs/matrix-spec';
 import { AnswerOnce, type GameProps } from '../game-contract';
 import { AnswerClock } from '../shared/answer-clock';
-import { NumberKeys } from '../shared/number-keys';
+import { GameScrollBox } from '../shared/game-scroll-box';
 import { PatternCard } from './pattern-card';
-import { EDGE_PADDING, HALF_GAP, isChildLook, vaultLayout, vaultLookOf, vaultMood } from './pattern-vault-layout';
+import { HALF_GAP, isChildLook, vaultLayout, vaultLookOf, vaultMood } from './pattern-vault-layout';
 import { VaultConfetti } from './vault-confetti';
 import { VaultGrid } from './vault-grid';
 import { VaultOptions } from './vault-options';
 import { VaultPrompt } from './vault-prompt';
-
-/**
- * Room kept at the sides, logical px, so that what reaches past the options (a chosen tile's
- * spring and lean, its badge) is not cut off by the scroll box. The room lies outside the
- * offered width, which the layout still fills.
- */
-const SIDE_OVERHANG = 16;
 
 /**
  * Pattern Vault: a grid of figure cells with one missing and the options that could fill it.
@@ -89,16 +82,9 @@ export const MatrixGame = memo(function MatrixGame({ spec, onAnswer, answerKey }
       </div>
     );
 
-  // The grid row makes the digit-key box as tall as the box the game is given, so the content
-  // scrolls inside it when taller; under a parent of no fixed height it is as tall as its content.
   return (
-    <div ref={container} data-layout={layout.kind} style={{ position: 'relative', height: '100%', display: 'grid', gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)' }}>
-      <NumberKeys count={spec.options.length} onDigit={select}>
-        <div data-scroll style={{ boxSizing: 'border-box', height: '100%', overflowY: 'auto', margin: `0 ${String(-SIDE_OVERHANG)}px`, padding: `${String(EDGE_PADDING)}px ${String(SIDE_OVERHANG)}px` }}>
-          {width > 0 && body}
-        </div>
-      </NumberKeys>
-      {isChildLook(look) && mood === 'happy' && <VaultConfetti />}
-    </div>
+    <GameScrollBox boxRef={container} layout={layout.kind} digits={spec.options.length} onDigit={select} overlay={isChildLook(look) && mood === 'happy' && <VaultConfetti />}>
+      {width > 0 && body}
+    </GameScrollBox>
   );
 });

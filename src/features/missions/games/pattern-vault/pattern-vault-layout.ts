@@ -66,8 +66,6 @@ export type VaultLayout =
 
 const SIDE_BY_SIDE_MIN_WIDTH = 600;
 export const HALF_GAP = 24;
-/** Above and below the content, logical px: room for scaled tiles at the scroll box's edges. */
-export const EDGE_PADDING = 8;
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 

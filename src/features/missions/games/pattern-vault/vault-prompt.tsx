@@ -3,7 +3,8 @@ import { cssColor } from '../../../../core/theme/color';
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import { PILL_BREATH, pillFrame, PlushTitlePill } from '../../../../shared/widgets/plush-title-pill';
 import { MoodBubble } from './mood-bubble';
-import { EDGE_PADDING, type VaultLook } from './pattern-vault-layout';
+import { GAME_EDGE_PADDING } from '../shared/game-scroll-box';
+import type { VaultLook } from './pattern-vault-layout';
 import { VAULT_LOOKS } from './vault-look';
 import { VaultMascot } from './vault-mascot';
 import { VAULT_MASCOT_SIZE, vaultMascotPose, type VaultMood } from './vault-mascot-painter';
@@ -16,7 +17,7 @@ const PILL_BLOCK_HEIGHT = 58;
  * gives part of that room.
  */
 const MASCOT_HEADROOM =
-  VAULT_MASCOT_SIZE + 2 - PILL_BLOCK_HEIGHT + pillFrame(0.5).mascotLift + PILL_BREATH.mascotLift + vaultMascotPose(1, 'happy').liftPx - EDGE_PADDING;
+  VAULT_MASCOT_SIZE + 2 - PILL_BLOCK_HEIGHT + pillFrame(0.5).mascotLift + PILL_BREATH.mascotLift + vaultMascotPose(1, 'happy').liftPx - GAME_EDGE_PADDING;
 
 const MOOD_TEXT: Readonly<Record<Exclude<VaultMood, 'idle'>, string>> = {
   happy: 'Awesome! You got it! ⭐',

@@ -6,7 +6,7 @@ import { useElementWidth } from '../../../../shared/hooks/use-element-width';
 import type { RotationSpec } from '../../../iq/specs/rotation-spec';
 import { AnswerOnce, type VerdictGameProps } from '../game-contract';
 import { AnswerClock } from '../shared/answer-clock';
-import { NumberKeys } from '../shared/number-keys';
+import { GameScrollBox } from '../shared/game-scroll-box';
 import { ReferenceCard } from './reference-card';
 import { HALF_GAP, rotationLayout } from './rotation-layout';
 import { isChildLook, rotationLookOf, rotationShapeColor } from './rotation-look';
@@ -14,14 +14,6 @@ import { rotationVerdict } from './rotation-rules';
 import { RotationOptions } from './rotation-options';
 import { RotationPrompt } from './rotation-prompt';
 import { ShapeSpinTitle } from './shape-spin-title';
-
-/** Above and below the content, logical px. */
-const EDGE_PADDING = 8;
-/**
- * Room kept at the sides, logical px, so that a chosen tile's spring and its badge, which reach
- * past the options, are not cut off by the scroll box. It lies outside the offered width.
- */
-const SIDE_OVERHANG = 16;
 
 interface RotationGameProps extends VerdictGameProps<RotationSpec> {
   /** Shape Match rather than Shape Spin: another title, larger prompt and options, the plain reference in green. */
@@ -109,15 +101,9 @@ export const RotationGame = memo(function RotationGame({ spec, onAnswer, shapeMa
       </div>
     );
 
-  // The grid row makes the digit-key box as tall as the box the game is given, so the content
-  // scrolls inside it when taller; under a parent of no fixed height it is as tall as its content.
   return (
-    <div ref={container} data-layout={layout.kind} style={{ position: 'relative', height: '100%', display: 'grid', gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)' }}>
-      <NumberKeys count={spec.options.length} onDigit={pick}>
-        <div data-scroll style={{ boxSizing: 'border-box', height: '100%', overflowY: 'auto', margin: `0 ${String(-SIDE_OVERHANG)}px`, padding: `${String(EDGE_PADDING)}px ${String(SIDE_OVERHANG)}px` }}>
-          {width > 0 && body}
-        </div>
-      </NumberKeys>
-    </div>
+    <GameScrollBox boxRef={container} layout={layout.kind} digits={spec.options.length} onDigit={pick}>
+      {width > 0 && body}
+    </GameScrollBox>
   );
 });
