@@ -1,12 +1,15 @@
-// Frame pacing while a challenge plays: a child pattern vault mission under CPU slowdown, each
-// item answered right so that its pop-in, the press and the confetti all run, then the
-// calculating view's loop. Frame intervals come from requestAnimationFrame in the page; long
-// tasks from the browser's own long-task entries.
+// Frame pacing while a challenge plays: a child mission under CPU slowdown, each item answered
+// as a player would, so that its entrance, the presses and the verdict all run. Frame intervals
+// come from requestAnimationFrame in the page; long tasks from the browser's own long-task entries.
 
 /* global window, document, requestAnimationFrame */
 
-const ITEMS = 5;
+const MATRIX_ITEMS = 5;
 const CALCULATING_MS = 1500;
+/** The age the benchmark's player gives: a child, so that every game shows its child look. */
+const PLAYER_AGE = 8;
+/** How long a player lets an item's entrance play out before the first press. */
+export const ENTRANCE_MS = 900;
 
 /** Runs in the page: records every frame's start and every long task, until told to stop. */
 function startRecorder() {
@@ -22,10 +25,21 @@ function startRecorder() {
   }).observe({ type: 'longtask' });
 }
 
-/** Runs in the page: the centre of the option whose label starts with `label`, in viewport pixels. */
-function optionCentre(label) {
-  const box = document.querySelector(`button[aria-label^="${label}"]`)?.getBoundingClientRect();
+/** Runs in the page: the centre of the first element `selector` finds, in viewport pixels. */
+function centreOf(selector) {
+  const box = document.querySelector(selector)?.getBoundingClientRect();
   return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A finger lands on what `selector` finds. Found with one plain query: a locator's tap would
+ * first run its role query and actionability checks (layout reads over several frames) inside
+ * the measured window.
+ */
+export async function tapOn(page, selector) {
+  const spot = await page.evaluate(centreOf, selector);
+  if (!spot) throw new Error(`${selector} is not on the screen`);
+  await page.touchscreen.tap(spot.x, spot.y);
 }
 
 /** Marks the start or end of a named phase, on the page's clock. */
@@ -47,66 +61,85 @@ function phase(record, from, to) {
   return { intervals, longTasks };
 }
 
-/** The expected answer of each item as the stand-in sends it (the test config includes answers). */
-function watchAnswers(page) {
-  const answers = [];
+/** Each item as the stand-in sends it, with its expected answer (the bench's config includes answers). */
+function watchItems(page) {
+  const items = [];
   page.on('response', async (response) => {
     if (!/\/iq-challenge\/sessions\/[^/]+(\/next-item)?$/.test(new URL(response.url()).pathname)) return;
     try {
       const body = await response.json();
       const item = body.pending_item ?? (body.spec ? body : undefined);
-      if (item && typeof item.answer === 'number') answers.push({ id: item.id, answer: item.answer });
+      if (item && item.answer !== undefined) items.push({ id: item.id, spec: item.spec, answer: item.answer });
     } catch {
       // Not every reply has a JSON body worth reading.
     }
   });
-  return answers;
+  return items;
 }
 
-/** The stand-in's settings for the mission the benchmark plays. */
-export const MATRIX_MISSION_CONFIG = { standardPlan: ['pattern_vault'], itemsPerMission: ITEMS, includeAnswers: true, guestFreeMissions: 1 };
+/** The stand-in's settings for a mission of `items` items of `game` alone, answers included. */
+export const missionConfig = (game, items, extra = {}) => ({
+  standardPlan: [game],
+  juniorPlan: [game],
+  itemsPerMission: items,
+  includeAnswers: true,
+  guestFreeMissions: 1,
+  ...extra,
+});
 
 /**
- * Plays a child pattern vault mission on `page` (already throttled) against `platform`, started
- * with `MATRIX_MISSION_CONFIG`, and gives
- * the intervals and long tasks of the items in play and of the calculating view.
+ * Plays a child mission on `page` (already throttled) against `platform`, started with
+ * `game.config`: `game.answer(page, item)` answers each item on the screen, verdict included;
+ * `game.afterItems(page)`, if given, plays on past the last one. Gives the intervals and long
+ * tasks of the items in play, and the whole record for phases `afterItems` marked.
  */
-export async function playMatrixMission(page, platform, { signedInPlayer, startPlayerSession, seedDeviceStorage, activeAttemptRecord }) {
+export async function playMission(page, platform, device, game) {
   // A signed-in player, so that the result is computed at once, with no gate on the way.
-  const { accessToken, records } = await signedInPlayer(platform, 'bench@example.test', 'correct horse');
-  const sessionId = await startPlayerSession(platform, accessToken, { ageYears: 8 });
-  await seedDeviceStorage(page, platform, { ...records, ...activeAttemptRecord(sessionId) });
-  const answers = watchAnswers(page);
+  const { accessToken, records } = await device.signedInPlayer(platform, 'bench@example.test', 'correct horse');
+  const sessionId = await device.startPlayerSession(platform, accessToken, { ageYears: PLAYER_AGE });
+  await device.seedDeviceStorage(page, platform, { ...records, ...device.activeAttemptRecord(sessionId) });
+  const items = watchItems(page);
   await page.goto(`${platform.url}/mission?session=${sessionId}`);
   await page.getByRole('button', { name: 'Skip practice', exact: true }).click({ timeout: 30_000 });
   await page.evaluate(startRecorder);
-  for (let index = 0; index < ITEMS; index += 1) {
-    const round = page.getByText(`Round ${index + 1} of up to ${ITEMS}`);
-    await round.waitFor({ timeout: 30_000 });
+  await game.beforeItems?.(page);
+  const count = game.config.itemsPerMission;
+  for (let index = 0; index < count; index += 1) {
+    await page.getByText(`Round ${index + 1} of up to ${count}`).waitFor({ timeout: 30_000 });
     await mark(page, `item-${index}`);
-    const { answer } = answers.at(-1);
-    // Let the entrance play out before the tap, as a player would.
-    await page.waitForTimeout(900);
-    // A finger lands where the option is. Found with one plain query: a locator's tap would first
-    // run its role query and actionability checks (layout reads over several frames) inside the
-    // measured window.
-    const spot = await page.evaluate(optionCentre, `Option ${answer + 1}:`);
-    if (!spot) throw new Error(`Option ${answer + 1} is not on the screen`);
-    await page.touchscreen.tap(spot.x, spot.y);
-    // The verdict, the mood and the confetti burst.
-    await page.waitForTimeout(1200);
+    await game.answer(page, items.at(-1));
     await mark(page, `item-${index}-end`);
   }
-  await page.getByText('Every door is open!').waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'See my result', exact: true }).click();
-  await page.getByText('Analysing your brain profile…').waitFor({ timeout: 30_000 });
-  await mark(page, 'calculating');
-  await page.waitForTimeout(CALCULATING_MS);
-  await mark(page, 'calculating-end');
+  await game.afterItems?.(page);
   const record = await page.evaluate(() => window.__frames);
-  const items = Array.from({ length: ITEMS }, (_, index) => phase(record, `item-${index}`, `item-${index}-end`));
+  const played = Array.from({ length: count }, (_, index) => phase(record, `item-${index}`, `item-${index}-end`));
   return {
-    items: { intervals: items.flatMap((item) => item.intervals), longTasks: items.flatMap((item) => item.longTasks) },
-    calculating: phase(record, 'calculating', 'calculating-end'),
+    items: { intervals: played.flatMap((item) => item.intervals), longTasks: played.flatMap((item) => item.longTasks) },
+    record,
   };
+}
+
+/** The pattern vault: the option the key names is tapped once the entrance has played. */
+export const MATRIX_MISSION = {
+  config: missionConfig('pattern_vault', MATRIX_ITEMS),
+  async answer(page, { answer }) {
+    await page.waitForTimeout(ENTRANCE_MS);
+    await tapOn(page, `button[aria-label^="Option ${answer + 1}:"]`);
+    // The verdict, the mood and the confetti burst.
+    await page.waitForTimeout(1200);
+  },
+  async afterItems(page) {
+    await page.getByText('Every door is open!').waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'See my result', exact: true }).click();
+    await page.getByText('Analysing your brain profile…').waitFor({ timeout: 30_000 });
+    await mark(page, 'calculating');
+    await page.waitForTimeout(CALCULATING_MS);
+    await mark(page, 'calculating-end');
+  },
+};
+
+/** Plays the pattern vault mission; gives its items' pacing and the calculating view's that follows. */
+export async function playMatrixMission(page, platform, device) {
+  const { items, record } = await playMission(page, platform, device, MATRIX_MISSION);
+  return { items, calculating: phase(record, 'calculating', 'calculating-end') };
 }

@@ -4,7 +4,8 @@
 import { chromium } from 'playwright';
 import { tsImport } from 'tsx/esm/api';
 import { BENCH_APP_DIR, buildHarness, playFireflyCue } from './bench-firefly.mjs';
-import { MATRIX_MISSION_CONFIG, percentile, playMatrixMission } from './bench-frames.mjs';
+import { MATRIX_MISSION, percentile, playMatrixMission, playMission } from './bench-frames.mjs';
+import { ROTATION_MISSION, SEQUENCE_MISSION, SPAN_MISSION, SPRINT_MISSION } from './bench-games.mjs';
 import { findChromium } from './chromium-path.mjs';
 
 // The functions handed to the page run there, with the page's globals.
@@ -19,6 +20,8 @@ const FONT_BUDGET_BYTES = 60_000;
 const COLD_ROUTES = ['/setup?mode=standard', '/'];
 const FRAME_P95_BUDGET_MS = 20;
 const LONG_TASK_BUDGET_MS = 50;
+/** The longest a frame may take while an item is in play: a longer one is a stall the player sees. */
+const FRAME_INTERVAL_BUDGET_MS = 50;
 /** The element the app marks as its first screen, else the rendered app once the cover's spinner has gone. */
 const FIRST_SCREEN = '[data-first-screen]';
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true };
@@ -131,27 +134,48 @@ async function withThrottledPage(browser, run) {
   }
 }
 
-/** Prints one phase's pacing; gives its budget failures. `inPlay`: its long tasks count too. */
+/** Prints one phase's pacing; gives its budget failures. `inPlay`: its long tasks and longest frame count too. */
 function pacingOf(name, { intervals, longTasks }, inPlay) {
   const p50 = percentile(intervals, 50);
   const p95 = percentile(intervals, 95);
+  const longestFrame = Math.max(0, ...intervals);
   const longest = Math.max(0, ...longTasks);
-  console.log(`${name}: ${intervals.length} frames, p50 ${p50.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, longest task ${longest.toFixed(0)} ms`);
+  console.log(
+    `${name}: ${intervals.length} frames, p50 ${p50.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, longest frame ${longestFrame.toFixed(0)} ms, longest task ${longest.toFixed(0)} ms`,
+  );
   return [
     p95 >= FRAME_P95_BUDGET_MS && `${name}: 95th percentile frame interval ${p95.toFixed(1)} ms is not under ${FRAME_P95_BUDGET_MS} ms`,
     inPlay && longest > LONG_TASK_BUDGET_MS && `${name}: a task of ${longest.toFixed(0)} ms while an item is in play`,
+    inPlay && longestFrame > FRAME_INTERVAL_BUDGET_MS && `${name}: a frame interval of ${longestFrame.toFixed(0)} ms while an item is in play`,
   ];
 }
 
-/** Plays a mission, then the firefly board's cue, each on a throttled page; gives the budget failures. */
-async function framePacing(browser) {
-  console.log(`frame pacing, CPU slowed ${CPU_SLOWDOWN}×`);
-  const mission = await startPlatform({ port: 0, appDir: E2E_APP_DIR, config: MATRIX_MISSION_CONFIG });
-  let played;
+/** Serves the end-to-end build with `config` while `play` runs on a throttled page. */
+async function withMission(browser, config, play) {
+  const mission = await startPlatform({ port: 0, appDir: E2E_APP_DIR, config });
   try {
-    played = await withThrottledPage(browser, (page) => playMatrixMission(page, mission, device));
+    return await withThrottledPage(browser, (page) => play(page, mission));
   } finally {
     await mission.close();
+  }
+}
+
+/** The other games' missions, each played through its items. */
+const GAME_SCENARIOS = [
+  ['rotation items (pop-in, tap, verdict)', ROTATION_MISSION],
+  ['sprint items (clock ticking, key presses)', SPRINT_MISSION],
+  ['echo span items on tiles (light show, taps, verdict)', SPAN_MISSION],
+  ['sequence items (pop-in, pick and flight, message, celebration)', SEQUENCE_MISSION],
+];
+
+/** Plays the missions, then the firefly board's cue, each on a throttled page; gives the budget failures. */
+async function framePacing(browser) {
+  console.log(`frame pacing, CPU slowed ${CPU_SLOWDOWN}×`);
+  const played = await withMission(browser, MATRIX_MISSION.config, (page, mission) => playMatrixMission(page, mission, device));
+  const games = [];
+  for (const [name, game] of GAME_SCENARIOS) {
+    const { items } = await withMission(browser, game.config, (page, mission) => playMission(page, mission, device, game));
+    games.push([name, items]);
   }
   buildHarness();
   const harness = await startPlatform({ port: 0, appDir: BENCH_APP_DIR });
@@ -166,6 +190,7 @@ async function framePacing(browser) {
     // slowdown, so the matrix items are held to the frame budget alone; their longest task is printed.
     ...pacingOf('matrix items (pop-in, press, confetti)', played.items, false),
     ...pacingOf('calculating view loop', played.calculating, false),
+    ...games.flatMap(([name, items]) => pacingOf(name, items, true)),
     ...pacingOf('firefly board (flashes, right and wrong cues)', cue, true),
   ];
 }
