@@ -51,14 +51,15 @@ export const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
 
-/** Frame intervals and long tasks between two marks. */
+/** Frame intervals and long tasks between two marks, and when the longest task began after the first. */
 function phase(record, from, to) {
   const start = record.marks.find((m) => m.label === from)?.at ?? 0;
   const end = record.marks.find((m) => m.label === to)?.at ?? Infinity;
   const frames = record.frames.filter((t) => t >= start && t <= end);
   const intervals = frames.slice(1).map((t, i) => t - frames[i]);
-  const longTasks = record.longTasks.filter((task) => task.start >= start && task.start <= end).map((task) => task.duration);
-  return { intervals, longTasks };
+  const tasks = record.longTasks.filter((task) => task.start >= start && task.start <= end);
+  const longest = tasks.reduce((top, task) => (top && top.duration >= task.duration ? top : task), undefined);
+  return { intervals, longTasks: tasks.map((task) => task.duration), longestAt: longest && longest.start - start };
 }
 
 /** Each item as the stand-in sends it, with its expected answer (the bench's config includes answers). */
@@ -90,8 +91,9 @@ export const missionConfig = (game, items, extra = {}) => ({
 /**
  * Plays a child mission on `page` (already throttled) against `platform`, started with
  * `game.config`: `game.answer(page, item)` answers each item on the screen, verdict included;
- * `game.afterItems(page)`, if given, plays on past the last one. Gives the intervals and long
- * tasks of the items in play, and the whole record for phases `afterItems` marked.
+ * `game.beforeItems(page)` and `game.afterItems(page)`, if given, run before the first and past
+ * the last. Gives the intervals and long tasks of the items in play (with when the longest began
+ * in its item, to show where to profile), and the whole record for phases `afterItems` marked.
  */
 export async function playMission(page, platform, device, game) {
   // A signed-in player, so that the result is computed at once, with no gate on the way.
@@ -113,8 +115,9 @@ export async function playMission(page, platform, device, game) {
   await game.afterItems?.(page);
   const record = await page.evaluate(() => window.__frames);
   const played = Array.from({ length: count }, (_, index) => phase(record, `item-${index}`, `item-${index}-end`));
+  const worst = played.reduce((top, item) => (Math.max(0, ...item.longTasks) > Math.max(0, ...top.longTasks) ? item : top));
   return {
-    items: { intervals: played.flatMap((item) => item.intervals), longTasks: played.flatMap((item) => item.longTasks) },
+    items: { intervals: played.flatMap((item) => item.intervals), longTasks: played.flatMap((item) => item.longTasks), longestAt: worst.longestAt },
     record,
   };
 }

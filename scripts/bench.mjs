@@ -135,13 +135,13 @@ async function withThrottledPage(browser, run) {
 }
 
 /** Prints one phase's pacing; gives its budget failures. `inPlay`: its long tasks and longest frame count too. */
-function pacingOf(name, { intervals, longTasks }, inPlay) {
+function pacingOf(name, { intervals, longTasks, longestAt }, inPlay) {
   const p50 = percentile(intervals, 50);
   const p95 = percentile(intervals, 95);
   const longestFrame = Math.max(0, ...intervals);
   const longest = Math.max(0, ...longTasks);
   console.log(
-    `${name}: ${intervals.length} frames, p50 ${p50.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, longest frame ${longestFrame.toFixed(0)} ms, longest task ${longest.toFixed(0)} ms`,
+    `${name}: ${intervals.length} frames, p50 ${p50.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, longest frame ${longestFrame.toFixed(0)} ms, longest task ${longest.toFixed(0)} ms${longestAt === undefined ? '' : ` (${longestAt.toFixed(0)} ms into its item)`}`,
   );
   return [
     p95 >= FRAME_P95_BUDGET_MS && `${name}: 95th percentile frame interval ${p95.toFixed(1)} ms is not under ${FRAME_P95_BUDGET_MS} ms`,
