@@ -37,9 +37,14 @@ function centreOf(selector) {
  * the measured window.
  */
 export async function tapOn(page, selector) {
+  if (!(await tapIfShown(page, selector))) throw new Error(`${selector} is not on the screen`);
+}
+
+/** Taps what `selector` finds, as `tapOn` does, if it is on the screen; tells whether it was. */
+export async function tapIfShown(page, selector) {
   const spot = await page.evaluate(centreOf, selector);
-  if (!spot) throw new Error(`${selector} is not on the screen`);
-  await page.touchscreen.tap(spot.x, spot.y);
+  if (spot) await page.touchscreen.tap(spot.x, spot.y);
+  return spot !== undefined;
 }
 
 /** Marks the start or end of a named phase, on the page's clock. */

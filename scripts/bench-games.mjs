@@ -1,6 +1,6 @@
 // How the benchmark's child answers each of the other games' items: read from what the screen
 // shows (or, for option games, from the expected answer the stand-in sends), pressed by touch.
-import { ENTRANCE_MS, missionConfig, tapOn } from './bench-frames.mjs';
+import { ENTRANCE_MS, missionConfig, tapIfShown, tapOn } from './bench-frames.mjs';
 
 /* global window, document, MutationObserver */
 
@@ -40,10 +40,12 @@ export const SPRINT_MISSION = {
   config: missionConfig('symbol_sprint', 2, { timings: { sprintMs: 8000 } }),
   async answer(page) {
     await page.waitForTimeout(ENTRANCE_MS);
-    for (let key = await page.evaluate(sprintKeyToPress); key; key = await page.evaluate(sprintKeyToPress)) {
-      await tapOn(page, key);
+    // The clock may run out between reading the target and the press, which then finds the pad off.
+    for (let key = await page.evaluate(sprintKeyToPress); key && (await tapIfShown(page, key)); key = await page.evaluate(sprintKeyToPress)) {
       await page.waitForTimeout(PRESS_GAP_MS);
     }
+    const over = await page.evaluate(() => [...document.querySelectorAll('[role="status"]')].some((status) => status.textContent === 'Time is up'));
+    if (!over) throw new Error('the sprint stopped taking presses before its round was over');
     await page.waitForTimeout(VERDICT_MS);
   },
 };
