@@ -19,6 +19,15 @@ import { SpanGrid } from './span-grid';
 import { fireflyCueOf, localVerdict, spanBoardSide } from './span-rules';
 import { SpanSession, type SpanState } from './span-session';
 
+/** Above and below the content, logical px. */
+const EDGE_PADDING = 8;
+/**
+ * Room, logical px, for the shadows of the board and the pills, which the scroll box would cut off
+ * square: the firefly call to action's falls some 45 below it. The room lies outside the offered
+ * width and over what follows the game, so the game takes no more space than before.
+ */
+const SHADOW_ROOM = { side: 16, below: 48 } as const;
+
 interface SpanGameProps {
   readonly spec: SpanSpec;
   readonly onDone: OnAnswer;
@@ -141,7 +150,10 @@ export const SpanGame = memo(function SpanGame({ spec, onDone, style, answerKey,
   const props: LookProps = { spec, state, look, style, moment, side: spanBoardSide(child, screen), cueVerdict: verdict ?? ownVerdict, onTap };
   const View = !child ? AdultLook : style === 'fireflies' ? ChildFirefliesLook : ChildTilesLook;
   return (
-    <div data-phase={state.phase} style={{ height: '100%', overflowY: 'auto', padding: '8px 0' }}>
+    <div
+      data-phase={state.phase}
+      style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', margin: `0 -${SHADOW_ROOM.side}px -${SHADOW_ROOM.below - EDGE_PADDING}px`, padding: `${EDGE_PADDING}px ${SHADOW_ROOM.side}px ${SHADOW_ROOM.below}px` }}
+    >
       <View {...props} />
     </div>
   );

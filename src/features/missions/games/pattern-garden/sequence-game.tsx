@@ -13,6 +13,13 @@ import { optionMark } from './sequence-rules';
 import { SequenceRound } from './sequence-round';
 
 /**
+ * Room, logical px, beyond the game's own padding for the shadows and glows of the cards, which
+ * the scroll box would cut off square. It lies outside the offered width and over what follows
+ * the game, so the game takes no more space than before.
+ */
+const SHADOW_ROOM = { side: 16, below: 28 } as const;
+
+/**
  * Pattern Garden: a row of pictures ending in "?", and the pictures that could come next. The first
  * tap or digit key is the one answer; in the child look, with motion, the picked picture then flies
  * into the "?" slot, and the verdict shows once it has landed and is known.
@@ -53,7 +60,7 @@ export const SequenceGame = memo(function SequenceGame({ spec, onAnswer, answerK
   );
   return (
     <NumberKeys count={spec.options.length} onDigit={pick}>
-      <div style={{ boxSizing: 'border-box', height: '100%', overflowY: 'auto', padding: '12px 16px' }}>{look}</div>
+      <div style={{ boxSizing: 'border-box', height: '100%', overflowY: 'auto', margin: `0 -${String(SHADOW_ROOM.side)}px -${String(SHADOW_ROOM.below)}px`, padding: `12px ${String(16 + SHADOW_ROOM.side)}px ${String(12 + SHADOW_ROOM.below)}px` }}>{look}</div>
     </NumberKeys>
   );
 });
