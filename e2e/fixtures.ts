@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import type { PlatformConfig } from '../dev/platform/config';
 import { startPlatform, type RunningPlatform } from '../dev/platform/server';
 import { E2E_APP_DIR } from './global-setup';
+import { recordLights } from './pages';
 
 const SCREENSHOT_DIR = resolve(import.meta.dirname, '..', 'test-results', 'e2e');
 
@@ -53,6 +54,11 @@ export const test = base.extend<Fixtures>({
     } finally {
       await platform.close();
     }
+  },
+  // Every page notes the cells a span game lights, so that a test can tap them back.
+  page: async ({ page }, provide) => {
+    await page.addInitScript(recordLights);
+    await provide(page);
   },
 });
 

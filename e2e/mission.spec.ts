@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
+import type { GameKey } from '../dev/platform/items/types';
 import { guestAttemptRecords, seedDeviceStorage, startGuestSession, type StartOptions } from './device';
 import { expect, shot, test, type StandIn } from './fixtures';
-import { button, location, registerOnOpenedPage } from './pages';
+import { answerItem, answerMatrix, button, ENGLISH_FLOW, itemOnScreen, location, registerOnOpenedPage, SHORT_TIMINGS, type GameKind } from './pages';
 
 /** Starts a guest session on the stand-in, keeps it on the device as the setup screen would, and opens it. */
 async function openGuestMission(page: Page, standIn: StandIn, options: StartOptions = {}): Promise<string> {
@@ -12,13 +13,6 @@ async function openGuestMission(page: Page, standIn: StandIn, options: StartOpti
 }
 
 const options = (page: Page) => page.getByRole('button', { name: /^Option \d+:/ });
-
-/** Answers the matrix item on screen with its first option and waits for the next screen. */
-async function answerMatrix(page: Page): Promise<void> {
-  const first = options(page).first();
-  await expect(first).toBeVisible();
-  await first.click();
-}
 
 test.describe('a guest standard challenge', () => {
   test.use({ standInConfig: { standardPlan: ['pattern_vault', 'pattern_vault'], itemsPerMission: 2, guestFreeMissions: 1, includeAnswers: true } });
@@ -223,4 +217,73 @@ test.describe('when things go wrong', () => {
     await expect(options(page).first()).toBeVisible();
     expect(await options(page).evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')))).toEqual(labels);
   });
+});
+
+/** Holds each answer on its way to the stand-in until `release`, so that the answered item stays on screen. */
+class HeldAnswers {
+  private readonly _held: Route[] = [];
+  private _arrived: (() => void) | undefined;
+
+  static async on(page: Page): Promise<HeldAnswers> {
+    const answers = new HeldAnswers();
+    await page.route('**/responses', (route) => {
+      answers._held.push(route);
+      answers._arrived?.();
+    });
+    return answers;
+  }
+
+  /** Waits until an answer is held. */
+  async arrival(): Promise<void> {
+    while (this._held.length === 0) await new Promise<void>((resolve) => { this._arrived = resolve; });
+  }
+
+  async release(): Promise<void> {
+    for (const route of this._held.splice(0)) await route.continue();
+  }
+}
+
+test.describe('each game in the mission screen', () => {
+  const standard: ReadonlyArray<readonly [GameKey, GameKind]> = [['echo_trace', 'span'], ['shape_spin', 'rotation'], ['symbol_sprint', 'sprint']];
+  const junior: ReadonlyArray<readonly [GameKey, GameKind]> = [['pattern_garden', 'sequence'], ['firefly_memory', 'span'], ['shape_match', 'rotation']];
+  test.use({
+    standInConfig: {
+      standardPlan: standard.map(([key]) => key),
+      juniorPlan: junior.map(([key]) => key),
+      itemsPerMission: 1,
+      guestFreeMissions: 3,
+      includeAnswers: true,
+      // Long enough a sprint to be seen running.
+      timings: { ...SHORT_TIMINGS, sprintMs: 3_000 },
+    },
+  });
+
+  const looks: ReadonlyArray<{ look: string; scheme: 'light' | 'dark'; start: StartOptions; games: typeof standard }> = [
+    { look: 'adult', scheme: 'light', start: { ageYears: 30 }, games: standard },
+    { look: 'child-light', scheme: 'light', start: { ageYears: 8 }, games: standard },
+    { look: 'child-dark', scheme: 'dark', start: { ageYears: 8 }, games: standard },
+    { look: 'junior-light', scheme: 'light', start: { mode: 'junior', ageYears: 5, audioLanguage: 'en' }, games: junior },
+    { look: 'junior-dark', scheme: 'dark', start: { mode: 'junior', ageYears: 5, audioLanguage: 'en' }, games: junior },
+  ];
+  for (const { look, scheme, start, games } of looks) {
+    test(`plays each game in the ${look} look, before and after its answer`, async ({ page, standIn }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      const answers = await HeldAnswers.on(page);
+      await openGuestMission(page, standIn, start);
+      for (const [key, kind] of games) {
+        await button(page, ENGLISH_FLOW.skipPractice).click();
+        expect(await itemOnScreen(page)).toBe(kind);
+        await shot(page, `game-${look}-${key}`);
+        await answerItem(page, async () => {
+          await answers.arrival();
+          // The cells tapped back are those the screen lit, so the game's own verdict says so.
+          if (kind === 'span') await expect(page.getByText('Correct!')).toBeVisible();
+          await shot(page, `game-${look}-${key}-answered`);
+          await answers.release();
+        });
+        if (key !== games.at(-1)?.[0]) await button(page, ENGLISH_FLOW.nextMission).click();
+      }
+      await expect(page.getByText(ENGLISH_FLOW.allDone)).toBeVisible();
+    });
+  }
 });

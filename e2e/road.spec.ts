@@ -1,29 +1,20 @@
-import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
-import { button, location, registerOnOpenedPage } from './pages';
-
-/** Answers each scored item on screen (with its first option) until `doneText` shows. */
-async function answerEveryItem(page: Page, doneText: string): Promise<void> {
-  const done = page.getByText(doneText);
-  // Only a tile still waiting for its answer: an answered item stays on screen for a moment.
-  const option = page.getByRole('button', { name: /^Option \d+:/, disabled: false }).first();
-  for (;;) {
-    await expect(option.or(done).first()).toBeVisible();
-    if (await done.isVisible()) return;
-    await option.click({ timeout: 2_000 }).catch(() => undefined);
-  }
-}
+import { BENGALI_FLOW, button, ENGLISH_FLOW, location, playEveryMission, registerOnOpenedPage, SHORT_TIMINGS, type FlowWords } from './pages';
 
 test.describe('the road of an attempt', () => {
-  test.use({ standInConfig: { standardPlan: ['pattern_vault'], juniorPlan: ['pattern_vault'], itemsPerMission: 2 } });
+  // The stand-in's own plans, an item a mission, with short lights and sprints. No gate comes between missions
+  // (there are at most four), so a guest's result waits for the free account.
+  test.use({ standInConfig: { itemsPerMission: 1, guestFreeMissions: 4, includeAnswers: true, timings: SHORT_TIMINGS } });
 
   test('a guest goes from the setup to the shared result', async ({ page, standIn }) => {
+    // Four missions, one of them a two-second sprint.
+    test.slow();
     await page.goto(`${standIn.url}/setup`);
     await button(page, 'Age 18–29').click();
     await button(page, "Let's go").click();
     await expect(page.getByText('Get ready')).toBeVisible();
-    await button(page, 'Skip practice').click();
-    await answerEveryItem(page, 'Every door is open!');
+    // Pattern Vault, Echo Trace, Shape Spin, Symbol Sprint.
+    expect(await playEveryMission(page, ENGLISH_FLOW)).toEqual(['matrix', 'span', 'rotation', 'sprint']);
     await button(page, 'See my result').click();
 
     // A guest's result waits for a free account.
@@ -38,20 +29,28 @@ test.describe('the road of an attempt', () => {
     await shot(page, 'road-guest-shared');
   });
 
-  test('a junior in Bengali reaches the result with its language', async ({ page, standIn }) => {
-    await page.goto(`${standIn.url}/setup?mode=junior`);
-    await button(page, 'My child').click();
-    await button(page, 'Age 5').click();
-    await button(page, 'বাংলা').click();
-    await button(page, "Let's go").click();
-    await expect(page.getByText('তৈরি হও')).toBeVisible();
-    await button(page, 'অনুশীলন বাদ দাও').click();
-    await answerEveryItem(page, 'সব দরজা খুলে গেছে!');
-    await button(page, 'আমার ফল দেখো').click();
-    await button(page, 'বিনামূল্যে অ্যাকাউন্ট খোলো').click();
-    await registerOnOpenedPage(page);
-    await expect.poll(() => location(page), { timeout: 15_000 }).toMatch(/^\/reveal\/[^/?]+\?lang=bn$/);
-    await expect(button(page, 'আমার ফল শেয়ার করো')).toBeVisible();
-    await shot(page, 'road-junior-bn-result');
-  });
+  const juniors: ReadonlyArray<{ language: string; choice: string; words: FlowWords; reveal: RegExp; share: string }> = [
+    { language: 'Bengali', choice: 'বাংলা', words: BENGALI_FLOW, reveal: /^\/reveal\/[^/?]+\?lang=bn$/, share: 'আমার ফল শেয়ার করো' },
+    { language: 'English', choice: 'English', words: ENGLISH_FLOW, reveal: /^\/reveal\/[^/?]+\?lang=en$/, share: 'Share my result' },
+  ];
+  for (const { language, choice, words, reveal, share } of juniors) {
+    test(`a junior in ${language} reaches the result with its language`, async ({ page, standIn }) => {
+      // Three missions, each item held for its verdict.
+      test.slow();
+      await page.goto(`${standIn.url}/setup?mode=junior`);
+      await button(page, 'My child').click();
+      await button(page, 'Age 5').click();
+      await button(page, choice).click();
+      await button(page, "Let's go").click();
+      await expect(page.getByText(words.getReady)).toBeVisible();
+      // Pattern Garden, Firefly Memory, Shape Match.
+      expect(await playEveryMission(page, words)).toEqual(['sequence', 'span', 'rotation']);
+      await button(page, words.seeResult).click();
+      await button(page, words.createAccount).click();
+      await registerOnOpenedPage(page);
+      await expect.poll(() => location(page), { timeout: 15_000 }).toMatch(reveal);
+      await expect(button(page, share)).toBeVisible();
+      await shot(page, `road-junior-${language === 'Bengali' ? 'bn' : 'en'}-result`);
+    });
+  }
 });
