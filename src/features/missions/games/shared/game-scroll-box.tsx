@@ -10,6 +10,11 @@ export const GAME_EDGE_PADDING = 8;
  * which the game's layout still fills.
  */
 const SIDE_OVERHANG = 16;
+/**
+ * The same room below, logical px: a chosen tile of the last row springs past its cell with its
+ * ring and glow. It lies over what follows the game, so the game takes no more space than before.
+ */
+const BOTTOM_OVERHANG = 20;
 
 interface GameScrollBoxProps {
   /** The box whose width the game lays itself out in. */
@@ -33,7 +38,16 @@ export function GameScrollBox({ boxRef, layout, digits, onDigit, children, overl
   return (
     <div ref={boxRef} data-layout={layout} style={{ position: 'relative', height: '100%', display: 'grid', gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)' }}>
       <NumberKeys count={digits} onDigit={onDigit}>
-        <div data-scroll style={{ boxSizing: 'border-box', height: '100%', overflowY: 'auto', margin: `0 ${String(-SIDE_OVERHANG)}px`, padding: `${String(GAME_EDGE_PADDING)}px ${String(SIDE_OVERHANG)}px` }}>
+        <div
+          data-scroll
+          style={{
+            boxSizing: 'border-box',
+            height: '100%',
+            overflowY: 'auto',
+            margin: `0 ${String(-SIDE_OVERHANG)}px ${String(-BOTTOM_OVERHANG)}px`,
+            padding: `${String(GAME_EDGE_PADDING)}px ${String(SIDE_OVERHANG)}px ${String(GAME_EDGE_PADDING + BOTTOM_OVERHANG)}px`,
+          }}
+        >
           {children}
         </div>
       </NumberKeys>
