@@ -6,6 +6,9 @@ type Unsubscribe = () => void;
 
 /** The app coming to and leaving the foreground. */
 export interface Lifecycle {
-  /** Calls `listener` at every change from now on, not with the current state. */
+  /**
+   * Calls `listener` with the current state once it is known (at once on the web), then at
+   * every change: a listener that starts while the app is away hears so first.
+   */
   onForegroundChange(listener: ForegroundListener): Unsubscribe;
 }

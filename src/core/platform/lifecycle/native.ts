@@ -8,9 +8,17 @@ import type { Lifecycle } from './lifecycle';
 export const nativeLifecycle: Lifecycle = {
   onForegroundChange(listener) {
     let removed = false;
+    let changed = false;
     const handle = App.addListener('appStateChange', ({ isActive }) => {
+      changed = true;
       if (!removed) listener(isActive);
     });
+    // The state now, unless a change has already told a newer one.
+    App.getState()
+      .then(({ isActive }) => {
+        if (!removed && !changed) listener(isActive);
+      })
+      .catch(() => undefined);
     return () => {
       removed = true;
       // A listener that failed to register has nothing to remove.

@@ -13,22 +13,29 @@ function fakeDocument() {
 }
 
 describe('documentLifecycle', () => {
-  it('reports the page hidden as the background and shown again as the foreground', () => {
+  it('tells the state at once, then the page hidden as the background and shown again as the foreground', () => {
     const { doc, show } = fakeDocument();
     const seen: boolean[] = [];
     documentLifecycle(doc).onForegroundChange((foreground) => seen.push(foreground));
     show('hidden');
     show('visible');
-    expect(seen).toEqual([false, true]);
+    expect(seen).toEqual([true, false, true]);
   });
 
-  it('tells nothing more once unsubscribed, and nothing before the first change', () => {
+  it('tells a listener that starts on a hidden page that the app is away', () => {
+    const { doc, show } = fakeDocument();
+    show('hidden');
+    const seen: boolean[] = [];
+    documentLifecycle(doc).onForegroundChange((foreground) => seen.push(foreground));
+    expect(seen).toEqual([false]);
+  });
+
+  it('tells nothing more once unsubscribed', () => {
     const { doc, show } = fakeDocument();
     const seen: boolean[] = [];
     const unsubscribe = documentLifecycle(doc).onForegroundChange((foreground) => seen.push(foreground));
-    expect(seen).toEqual([]);
     unsubscribe();
     show('hidden');
-    expect(seen).toEqual([]);
+    expect(seen).toEqual([true]);
   });
 });

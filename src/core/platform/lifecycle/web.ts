@@ -8,6 +8,7 @@ export function documentLifecycle(doc: Document): Lifecycle {
         listener(doc.visibilityState === 'visible');
       };
       doc.addEventListener('visibilitychange', changed);
+      changed();
       return () => {
         doc.removeEventListener('visibilitychange', changed);
       };

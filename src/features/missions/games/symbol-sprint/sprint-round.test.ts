@@ -8,12 +8,16 @@ import { SprintRound } from './sprint-round';
 const key = [new SprintKey({ symbol: '★', digit: 1 }), new SprintKey({ symbol: '♥', digit: 2 })];
 const spec = (targets: number, durationMs = 60_000) => new SprintSpec({ prompt: 'Code them', key, targets: Array.from({ length: targets }, (_, i) => (i % 2 === 0 ? '★' : '♥')), durationMs });
 
-/** A round on fake timers, with the app's foreground in the test's hands and every report kept. */
-function play(item: SprintSpec) {
+/**
+ * A round on fake timers, with the app's foreground in the test's hands and every report kept;
+ * `away`: the app is in the background when the round starts, and the lifecycle says so at once.
+ */
+function play(item: SprintSpec, { away = false } = {}) {
   let foreground: ((on: boolean) => void) | undefined;
   const lifecycle: Lifecycle = {
     onForegroundChange: (listener) => {
       foreground = listener;
+      if (away) listener(false);
       return () => { foreground = undefined; };
     },
   };
@@ -74,6 +78,15 @@ describe('SprintRound', () => {
     expect(game.reports).toEqual([]);
     game.wait(1);
     expect(game.reports).toEqual([[[2], 60_000]]);
+  });
+
+  it('keeps its clock still when it starts while the app is away, until the app comes back', () => {
+    const game = play(spec(10), { away: true });
+    game.wait(10_000);
+    expect(game.round.remainingMs()).toBe(60_000);
+    game.setForeground(true);
+    game.wait(1_000);
+    expect(game.round.remainingMs()).toBe(59_000);
   });
 
   it('counts no press made after the time ran out, before the tick that would end the round', () => {

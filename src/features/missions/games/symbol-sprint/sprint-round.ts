@@ -64,12 +64,13 @@ export class SprintRound {
     this._report = report;
     this._disposed = false;
     if (this._state.finished) return;
+    // Started before listening, so a round that starts while the app is away is paused at once.
+    this._clock.start();
     this._unlisten = this._lifecycle.onForegroundChange((foreground) => {
       if (this._state.finished) return;
       if (foreground) this._clock.resume();
       else this._clock.pause();
     });
-    this._clock.start();
     this._ticker = setInterval(() => { this.tick(); }, TICK_MS);
     this.tick();
   }
