@@ -1,12 +1,12 @@
-import { memo, useRef, useState } from 'react';
+import { memo } from 'react';
 import { haptics } from '../../../../core/platform/haptics';
 import { useSfxContext } from '../../../../core/sound/sfx-context';
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import { useElementWidth } from '../../../../shared/hooks/use-element-width';
 import { useScreenSize } from '../../../../shared/hooks/use-screen-size';
 import type { MatrixSpec } from '../../../iq/specs/matrix-spec';
-import { AnswerOnce, type GameProps } from '../game-contract';
-import { AnswerClock } from '../shared/answer-clock';
+import type { GameProps } from '../game-contract';
+import { useOptionAnswer } from '../shared/use-option-answer';
 import { GameScrollBox } from '../shared/game-scroll-box';
 import { PatternCard } from './pattern-card';
 import { HALF_GAP, isChildLook, vaultLayout, vaultLookOf, vaultMood } from './pattern-vault-layout';
@@ -23,28 +23,13 @@ import { VaultPrompt } from './vault-prompt';
 export const MatrixGame = memo(function MatrixGame({ spec, onAnswer, answerKey }: GameProps<MatrixSpec>) {
   const look = vaultLookOf(useThemeLookups());
   const { playSfx } = useSfxContext();
-  const [clock] = useState(() => {
-    const started = new AnswerClock();
-    started.start();
-    return started;
-  });
-  // Made at the first choice, so it reports to the `onAnswer` of the render that was tapped; from
-  // then on every other choice is ignored.
-  const once = useRef<AnswerOnce | undefined>(undefined);
-  const [chosen, setChosen] = useState<number | undefined>(undefined);
-  const [container, width] = useElementWidth();
-  const screen = useScreenSize();
-
-  const select = (index: number) => {
-    if (once.current !== undefined) return;
-    const reporter = new AnswerOnce(onAnswer);
-    once.current = reporter;
+  const { chosen, choose: select } = useOptionAnswer(onAnswer, () => {
     haptics.selectionClick();
     playSfx('tap');
-    setChosen(index);
     haptics.mediumImpact();
-    reporter.give(index, clock.stop());
-  };
+  });
+  const [container, width] = useElementWidth();
+  const screen = useScreenSize();
 
   const mood = vaultMood(chosen, answerKey);
   const layout = vaultLayout(width, screen.height, look);

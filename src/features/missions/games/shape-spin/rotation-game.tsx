@@ -1,11 +1,11 @@
-import { memo, useRef, useState } from 'react';
+import { memo } from 'react';
 import { usePimoTranslate } from '../../../../core/copy';
 import { useSfxContext } from '../../../../core/sound/sfx-context';
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import { useElementWidth } from '../../../../shared/hooks/use-element-width';
 import type { RotationSpec } from '../../../iq/specs/rotation-spec';
-import { AnswerOnce, type VerdictGameProps } from '../game-contract';
-import { AnswerClock } from '../shared/answer-clock';
+import type { VerdictGameProps } from '../game-contract';
+import { useOptionAnswer } from '../shared/use-option-answer';
 import { GameScrollBox } from '../shared/game-scroll-box';
 import { ReferenceCard } from './reference-card';
 import { HALF_GAP, rotationLayout } from './rotation-layout';
@@ -31,25 +31,10 @@ export const RotationGame = memo(function RotationGame({ spec, onAnswer, shapeMa
   const child = isChildLook(look);
   const { tr } = usePimoTranslate();
   const { playSfx } = useSfxContext();
-  const [clock] = useState(() => {
-    const started = new AnswerClock();
-    started.start();
-    return started;
-  });
-  // Made at the first choice, so it reports to the `onAnswer` of the render that was tapped; from
-  // then on every other choice is ignored.
-  const once = useRef<AnswerOnce | undefined>(undefined);
-  const [chosen, setChosen] = useState<number | undefined>(undefined);
-  const [container, width] = useElementWidth();
-
-  const pick = (index: number) => {
-    if (once.current !== undefined) return;
-    const reporter = new AnswerOnce(onAnswer);
-    once.current = reporter;
+  const { chosen, choose: pick } = useOptionAnswer(onAnswer, () => {
     playSfx('tap');
-    setChosen(index);
-    reporter.give(index, clock.stop());
-  };
+  });
+  const [container, width] = useElementWidth();
 
   const layout = rotationLayout(width, look);
   const prompt = <RotationPrompt text={tr(spec.prompt)} look={look} shapeMatch={shapeMatch} />;
