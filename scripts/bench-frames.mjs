@@ -8,6 +8,8 @@ const MATRIX_ITEMS = 5;
 const CALCULATING_MS = 1500;
 /** The age the benchmark's player gives: a child, so that every game shows its child look. */
 const PLAYER_AGE = 8;
+/** How long a player spends on a mission's intro before the first item. */
+const INTRO_READING_MS = 1500;
 /** How long a player lets an item's entrance play out before the first press. */
 export const ENTRANCE_MS = 900;
 
@@ -107,19 +109,27 @@ export async function playMission(page, platform, device, game) {
   await device.seedDeviceStorage(page, platform, { ...records, ...device.activeAttemptRecord(sessionId) });
   const items = watchItems(page);
   await page.goto(`${platform.url}/mission?session=${sessionId}`);
-  await page.getByRole('button', { name: 'Skip practice', exact: true }).click({ timeout: 30_000 });
   await page.evaluate(startRecorder);
   await game.beforeItems?.(page);
+  const skip = page.getByRole('button', { name: 'Skip practice', exact: true });
+  await skip.waitFor({ timeout: 30_000 });
+  // A player reads the intro before leaving it; the page readies its sound meanwhile.
+  await page.waitForTimeout(INTRO_READING_MS);
+  // From the tap that leaves the practice: the first item's arrival is part of playing it.
+  await mark(page, 'item-0');
+  await skip.click();
   const count = game.config.itemsPerMission;
   for (let index = 0; index < count; index += 1) {
     await page.getByText(`Round ${index + 1} of up to ${count}`).waitFor({ timeout: 30_000 });
-    await mark(page, `item-${index}`);
+    // Each item's window runs until the next one is on the screen, so every arrival is measured.
     await game.answer(page, items.at(-1));
-    await mark(page, `item-${index}-end`);
+    await mark(page, `answered-${index}`);
+    if (index + 1 < count) await page.getByText(`Round ${index + 2} of up to ${count}`).waitFor({ timeout: 30_000 });
+    await mark(page, `item-${index + 1}`);
   }
   await game.afterItems?.(page);
   const record = await page.evaluate(() => window.__frames);
-  const played = Array.from({ length: count }, (_, index) => phase(record, `item-${index}`, `item-${index}-end`));
+  const played = Array.from({ length: count }, (_, index) => phase(record, `item-${index}`, `item-${index + 1}`));
   const worst = played.reduce((top, item) => (Math.max(0, ...item.longTasks) > Math.max(0, ...top.longTasks) ? item : top));
   return {
     items: { intervals: played.flatMap((item) => item.intervals), longTasks: played.flatMap((item) => item.longTasks), longestAt: worst.longestAt },

@@ -136,12 +136,14 @@ async function withThrottledPage(browser, run) {
 
 /** Prints one phase's pacing; gives its budget failures. `inPlay`: its long tasks and longest frame count too. */
 function pacingOf(name, { intervals, longTasks, longestAt }, inPlay) {
-  const p50 = percentile(intervals, 50);
   const p95 = percentile(intervals, 95);
+  const stalls = intervals.filter((interval) => interval > FRAME_INTERVAL_BUDGET_MS);
+  const stallMs = stalls.reduce((sum, interval) => sum + interval - FRAME_INTERVAL_BUDGET_MS, 0);
   const longestFrame = Math.max(0, ...intervals);
   const longest = Math.max(0, ...longTasks);
+  const where = longestAt === undefined ? '' : ` (${longestAt.toFixed(0)} ms into its item)`;
   console.log(
-    `${name}: ${intervals.length} frames, p50 ${p50.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, longest frame ${longestFrame.toFixed(0)} ms, longest task ${longest.toFixed(0)} ms${longestAt === undefined ? '' : ` (${longestAt.toFixed(0)} ms into its item)`}`,
+    `${name}: ${intervals.length} frames, p95 ${p95.toFixed(1)} ms, ${stalls.length} over ${FRAME_INTERVAL_BUDGET_MS} ms (stalled ${stallMs.toFixed(0)} ms in all), longest frame ${longestFrame.toFixed(0)} ms; ${longTasks.length} long tasks, longest ${longest.toFixed(0)} ms${where}`,
   );
   return [
     p95 >= FRAME_P95_BUDGET_MS && `${name}: 95th percentile frame interval ${p95.toFixed(1)} ms is not under ${FRAME_P95_BUDGET_MS} ms`,
@@ -173,7 +175,7 @@ async function framePacing(browser) {
   console.log(`frame pacing, CPU slowed ${CPU_SLOWDOWN}×`);
   const played = await withMission(browser, MATRIX_MISSION.config, (page, mission) => playMatrixMission(page, mission, device));
   const games = [];
-  for (const [name, game] of GAME_SCENARIOS) {
+  for (const [name, game] of GAME_SCENARIOS.filter(([name]) => chosen(name))) {
     const { items } = await withMission(browser, game.config, (page, mission) => playMission(page, mission, device, game));
     games.push([name, items]);
   }
@@ -195,11 +197,15 @@ async function framePacing(browser) {
   ];
 }
 
+/** `npm run bench -- <words>` runs only the scenarios whose names contain them, to iterate on one. */
+const only = process.argv.slice(2).join(' ');
+const chosen = (name) => name.includes(only);
+
 const platform = await startPlatform({ port: 0, appDir: E2E_APP_DIR });
 const browser = await chromium.launch({ executablePath });
 try {
   const checks = [];
-  for (const route of COLD_ROUTES) checks.push(...(await coldStart(browser, platform, route)));
+  for (const route of COLD_ROUTES.filter(chosen)) checks.push(...(await coldStart(browser, platform, route)));
   checks.push(...(await framePacing(browser)));
   const failures = checks.filter(Boolean);
   for (const failure of failures) console.error(`over budget: ${failure}`);
