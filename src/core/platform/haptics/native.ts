@@ -7,6 +7,9 @@ const quietly = (feedback: () => Promise<void>) => {
 };
 
 export const nativeHaptics: Haptics = {
+  lightImpact() {
+    quietly(() => HapticsPlugin.impact({ style: ImpactStyle.Light }));
+  },
   selectionClick() {
     quietly(async () => {
       await HapticsPlugin.selectionStart();

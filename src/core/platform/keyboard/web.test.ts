@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { keyboardInsetOf, visualViewportKeyboard } from './web';
+
+describe('keyboardInsetOf', () => {
+  it.each([
+    ['no keyboard', 844, { height: 844, offsetTop: 0, scale: 1 }, 0],
+    ['the keyboard up', 844, { height: 520, offsetTop: 0, scale: 1 }, 324],
+    ['a pinch zoom alone', 844, { height: 422, offsetTop: 0, scale: 2 }, 0],
+    ['the keyboard up while zoomed and panned down', 844, { height: 200, offsetTop: 100, scale: 2 }, 344],
+    ['a rounding sliver', 844, { height: 843.4, offsetTop: 0, scale: 1 }, 0],
+  ])('%s', (_name, layoutHeight, viewport, inset) => {
+    expect(keyboardInsetOf(layoutHeight, viewport)).toBe(inset);
+  });
+});
+
+/** A window whose visual viewport the test resizes. */
+function fakeWindow(viewport: { height: number; offsetTop: number; scale: number } | null) {
+  const target = viewport === null ? null : Object.assign(new EventTarget(), viewport);
+  const win = { innerHeight: 844, visualViewport: target } as unknown as Window;
+  const resize = (height: number) => {
+    if (target === null) throw new Error('no viewport');
+    target.height = height;
+    target.dispatchEvent(new Event('resize'));
+  };
+  return { win, resize };
+}
+
+describe('visualViewportKeyboard', () => {
+  it('tells the inset at once, then each change, and nothing after unsubscribing', () => {
+    const { win, resize } = fakeWindow({ height: 844, offsetTop: 0, scale: 1 });
+    const seen: number[] = [];
+    const stop = visualViewportKeyboard(win).onInsetChange((inset) => seen.push(inset));
+    resize(500);
+    resize(500);
+    resize(844);
+    stop();
+    resize(400);
+    expect(seen).toEqual([0, 344, 0]);
+  });
+
+  it('tells a browser without a visual viewport that no keyboard is up', () => {
+    const { win } = fakeWindow(null);
+    const seen: number[] = [];
+    visualViewportKeyboard(win).onInsetChange((inset) => seen.push(inset));
+    expect(seen).toEqual([0]);
+  });
+});
