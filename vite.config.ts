@@ -23,6 +23,7 @@ export default defineConfig({
       'react-router',
       '@capacitor/core',
       '@capacitor/app',
+      '@capacitor/keyboard',
     ],
   },
   test: {

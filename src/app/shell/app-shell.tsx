@@ -1,0 +1,66 @@
+import { useStore } from 'jotai';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { sessionControllerProvider, siteHandoffProvider } from '../../core/providers/providers';
+import { ClayNavBar } from '../../shared/widgets/clay-nav-bar/clay-nav-bar';
+import { useNavigator } from '../navigation/navigator';
+import { navSlotFor } from './nav-slot';
+import { ScrollMemory } from './scroll-memory';
+import { ShellActions } from './shell-actions';
+import { SHELL_ITEMS } from './shell-items';
+import { useKeyboardInset } from './use-keyboard-inset';
+
+interface AppShellProps {
+  /** The app's location, with its query. */
+  readonly location: string;
+  readonly children: ReactNode;
+}
+
+/**
+ * The frame around the home page: the page above the clay navigation bar, which goes away while
+ * the on-screen keyboard is up. The frame paints nothing of its own, and does not shrink for the
+ * keyboard: the page handles that itself.
+ */
+export function AppShell({ location, children }: AppShellProps) {
+  const store = useStore();
+  const navigator = useNavigator();
+  const keyboardUp = useKeyboardInset() > 0;
+  const body = useRef<HTMLDivElement>(null);
+  const [scrollMemory] = useState(() => new ScrollMemory());
+
+  useEffect(() => {
+    const root = body.current;
+    if (!root) return;
+    // Scroll events do not bubble: the frame hears them on their way down instead.
+    const noteScroll = (event: Event) => {
+      scrollMemory.note(root, event.target);
+    };
+    root.addEventListener('scroll', noteScroll, { capture: true, passive: true });
+    return () => {
+      root.removeEventListener('scroll', noteScroll, { capture: true });
+      scrollMemory.dispose();
+    };
+  }, [scrollMemory]);
+
+  const actions = useMemo(
+    () =>
+      new ShellActions({
+        go: (to) => { navigator.go(to); },
+        // Nothing to tell the player when the browser does not open.
+        openWebPage: (path, accessToken) => { store.get(siteHandoffProvider).open(path, { accessToken }).catch(() => undefined); },
+        session: () => store.get(sessionControllerProvider).current,
+        toTop: () => { scrollMemory.toTop(); },
+      }),
+    [navigator, store, scrollMemory],
+  );
+
+  return (
+    <div data-app-shell style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
+      <div ref={body} style={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
+        {children}
+      </div>
+      {!keyboardUp && (
+        <ClayNavBar items={SHELL_ITEMS} currentIndex={navSlotFor(location)} onTap={(index, reselected) => { actions.tap(index, reselected); }} />
+      )}
+    </div>
+  );
+}
