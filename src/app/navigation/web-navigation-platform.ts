@@ -10,6 +10,15 @@ function kindOf(state: unknown): unknown {
 }
 
 /**
+ * The address of an app location (a path with its query and fragment) on the page's own origin.
+ * Taken as it is, a path such as "//host/x" (or "/\host/x", which browsers read the same) names
+ * another site, and history refuses it with a SecurityError; after "/." it stays a path.
+ */
+export function ownAddress(location: string, page: Location): string {
+  return new URL(`/.${location}`, page.href).href;
+}
+
+/**
  * The browser: the location the page was opened at is the launch link, and the browser's back
  * is caught by keeping one history entry above a marked base entry. A back lands on the base,
  * the entry is put back at once and the navigator decides; so on the last page back does nothing.
@@ -20,15 +29,14 @@ export function webNavigationPlatform(window: Window): NavigationPlatform {
   return {
     listenBack: (onBack) => {
       const history = window.history;
-      const here = () => window.location.pathname + window.location.search + window.location.hash;
       // Listening again (a reload, a remount) finds the two entries already in place.
       if (kindOf(history.state) !== APP_ENTRY) {
-        history.replaceState({ kind: BASE_ENTRY }, '', here());
-        history.pushState({ kind: APP_ENTRY }, '', here());
+        history.replaceState({ kind: BASE_ENTRY }, '', window.location.href);
+        history.pushState({ kind: APP_ENTRY }, '', window.location.href);
       }
       const onPopState = (event: PopStateEvent) => {
         if (kindOf(event.state) !== BASE_ENTRY) return;
-        history.pushState({ kind: APP_ENTRY }, '', here());
+        history.pushState({ kind: APP_ENTRY }, '', window.location.href);
         onBack();
       };
       window.addEventListener('popstate', onPopState);
@@ -40,7 +48,7 @@ export function webNavigationPlatform(window: Window): NavigationPlatform {
     launchLocation: () => Promise.resolve(opened === '/' ? undefined : opened),
     exit: () => undefined,
     showLocation: (location) => {
-      window.history.replaceState(window.history.state, '', location);
+      window.history.replaceState(window.history.state, '', ownAddress(location, window.location));
     },
   };
 }

@@ -23,7 +23,21 @@ describe('resolveAppRoute', () => {
     expect(resolveAppRoute(location)).toEqual(expected);
   });
 
-  it.each(['/unknown', '/iq/playground', '/reveal', '/reveal/p1/more', `${'/iq/play'.repeat(6)}/mission`])(
+  it.each([
+    '/unknown',
+    '/iq/playground',
+    '/reveal',
+    '/reveal/p1/more',
+    `${'/iq/play'.repeat(6)}/mission`,
+    // Paths that name another site, as given or once normalised: never that site's screen.
+    '//host/mission?session=s',
+    '/iq/play//host/setup?mode=junior',
+    '/.//setup?mode=junior',
+    '/..//reveal/p1',
+    '/%2e%2e//setup',
+    '/\\host/setup?mode=junior',
+    '/\t/host/setup?mode=junior',
+  ])(
     'shows the standard setup screen with no query for %j',
     (location) => {
       expect(resolveAppRoute(location)).toEqual(new SetupRoute('standard', new Map()));

@@ -1,6 +1,7 @@
 import { matchRoutes, type RouteObject } from 'react-router';
 import { IqMode } from '../../features/iq/model/iq-mode';
 import { IqResult } from '../../features/iq/model/iq-result';
+import { ownUrl } from './own-url';
 import { applyRedirects } from './play-link-rewrite';
 
 /** The screens a location can show, each with its parameters. */
@@ -71,8 +72,8 @@ function routeFor(id: RouteId, params: Readonly<Record<string, string | undefine
 /** The screen for `location` (a path with optional query and fragment) after the link rewrite. */
 export function resolveAppRoute(location: string, extra?: unknown): AppRoute {
   const rewritten = applyRedirects(location);
-  if (rewritten === undefined) return ERROR_ROUTE;
-  const url = new URL(rewritten, 'https://app.invalid');
+  const url = rewritten === undefined ? undefined : ownUrl(rewritten);
+  if (url === undefined) return ERROR_ROUTE;
   const matches = matchRoutes([...APP_ROUTE_TABLE], url.pathname);
   const leaf = matches?.at(-1);
   if (leaf === undefined) return ERROR_ROUTE;

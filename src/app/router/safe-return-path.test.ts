@@ -9,6 +9,10 @@ describe('safeReturnPath', () => {
     '/setup?mode=junior&utm_source=x%20y',
     // A backslash in the query is data, not a path separator.
     '/mission?session=a\\b',
+    // Dot segments that stay inside the app are the app's to resolve.
+    '/reveal/../setup?mode=junior',
+    // "//" in the query is data.
+    '/setup?next=//host',
   ])('keeps %j unchanged', (location) => {
     expect(safeReturnPath(location)).toBe(location);
   });
@@ -28,6 +32,10 @@ describe('safeReturnPath', () => {
     ['control character', '/\u0001/x'],
     ['no-break space', '/\u00a0'],
     ['broken escape', '/setup%zz'],
+    ['dot segment before "//"', '/.//host'],
+    ['dot-dot segment before "//"', '/..//host'],
+    ['escaped dot segments before "//"', '/%2E%2e//host/x?y=1'],
+    ['dot-dot after a step', '/setup/..//host'],
   ])('gives "/" for %s', (_name, location) => {
     expect(safeReturnPath(location)).toBe('/');
   });

@@ -1,6 +1,6 @@
+import { ownUrl } from './own-url';
+
 const HOME = '/';
-/** A probe origin: a safe path resolved against it must stay on it. */
-const PROBE_ORIGIN = 'https://app.invalid';
 
 /** White space anywhere: browsers strip or fold some of it. */
 const WHITE_SPACE = /\s/u;
@@ -20,23 +20,16 @@ function pathPart(text: string): string {
   return text.split(/[?#]/, 1)[0] ?? '';
 }
 
-function parsesOnOwnOrigin(text: string): boolean {
-  try {
-    return new URL(text, PROBE_ORIGIN).origin === PROBE_ORIGIN;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * `location` when it is a path inside the app, else "/". Besides scheme-relative and absolute
- * locations it refuses a backslash in the path (browsers read "/\host" as "//host") and any white
- * space or control character, which browsers may drop to the same effect.
+ * locations it refuses a path that normalises to "//host" ("/.//host", "/..//host"), a backslash
+ * in the path (browsers read "/\host" as "//host") and any white space or control character,
+ * which browsers may drop to the same effect.
  */
 export function safeReturnPath(location: string | undefined): string {
   if (location === undefined) return HOME;
   if (!location.startsWith('/') || location.startsWith('//')) return HOME;
   if (pathPart(location).includes('\\') || WHITE_SPACE.test(location) || hasControlCharacter(location)) return HOME;
-  if (BROKEN_ESCAPE.test(location) || !parsesOnOwnOrigin(location)) return HOME;
+  if (BROKEN_ESCAPE.test(location) || ownUrl(location) === undefined) return HOME;
   return location;
 }
