@@ -12,12 +12,18 @@ export interface NavigationPlatform {
   showLocation(location: string): void;
 }
 
-/** The path, query and fragment of a link; none when it is not a URL. */
-export function locationOfUrl(url: string): string | undefined {
+/**
+ * The app location (path, query and fragment) of a link from the platform's web site: https on
+ * `platformHost` (a host name as URLs give it, in lower case). None for any other link, which is
+ * not the app's to open, and for text that is not a URL.
+ */
+export function platformLinkLocation(url: string, platformHost: string): string | undefined {
+  let parsed: URL;
   try {
-    const parsed = new URL(url);
-    return parsed.pathname + parsed.search + parsed.hash;
+    parsed = new URL(url);
   } catch {
     return undefined;
   }
+  if (parsed.protocol !== 'https:' || parsed.hostname !== platformHost) return undefined;
+  return parsed.pathname + parsed.search + parsed.hash;
 }
