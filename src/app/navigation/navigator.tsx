@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AnimationPauseScope } from '../../shared/motion/animation-pause';
 import { DialogContext, DialogOutlet, DialogService } from './dialogs';
+import { PageOnTopContext } from './document-language';
 import type { NavigationPlatform } from './navigation-platform';
 import { closedPages, GoAction, canPop, initialStack, PopAction, PushAction, PushReplacementAction, reduceStack, ReplaceAction, topPage, type PageEntry, type PageStack, type StackAction } from './page-stack';
 import { PageKeyContext, PopGuardContext, type PopGuard, type PopGuardRegistry } from './pop-guard';
@@ -174,7 +175,9 @@ export function NavigatorHost({ initialLocation, platform, renderPage, redirect 
                 return (
                   <div key={page.key} style={covered ? { ...PAGE_STYLE, display: 'none' } : PAGE_STYLE}>
                     <AnimationPauseScope paused={covered}>
-                      <PageKeyContext.Provider value={page.key}>{renderPage(page)}</PageKeyContext.Provider>
+                      <PageOnTopContext value={!covered}>
+                        <PageKeyContext.Provider value={page.key}>{renderPage(page)}</PageKeyContext.Provider>
+                      </PageOnTopContext>
                     </AnimationPauseScope>
                   </div>
                 );

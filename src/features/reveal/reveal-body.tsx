@@ -1,5 +1,7 @@
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useMemo } from 'react';
+import { useDocumentLanguage } from '../../app/navigation/document-language';
+import { usePimoLanguage } from '../../core/copy/pimo-locale';
 import { SfxOnMount } from '../../core/sound/sfx-on-mount';
 import { withExtension } from '../../core/theme/build-theme';
 import { cssColor } from '../../core/theme/color';
@@ -32,6 +34,7 @@ export function RevealBody({ result }: { readonly result: IqResult }) {
 function RevealPage({ result }: { readonly result: IqResult }) {
   const { landing } = useThemeLookups();
   const actions = useRevealActions(result);
+  useDocumentLanguage(usePimoLanguage());
   return (
     <div data-reveal style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: cssColor(landing.background) }}>
       <LandingBackdrop />

@@ -147,7 +147,7 @@ export function SetupMainLayout({ mode, effectiveAge, signedIn, resume, players,
               <SectionLabel text="Pimo's language" />
               <div style={chipRow}>
                 {NARRATION_LANGUAGES.map(({ code, label }) => (
-                  <Chip key={code} label={label} color={code === language.code ? 'primary' : 'default'} aria-pressed={code === language.code} onClick={() => { language.onChoose(code); }} />
+                  <Chip key={code} label={<span lang={code}>{label}</span>} color={code === language.code ? 'primary' : 'default'} aria-pressed={code === language.code} onClick={() => { language.onChoose(code); }} />
                 ))}
               </div>
             </>

@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useCallback, type ReactNode } from 'react';
+import { useDocumentLanguage } from '../../../app/navigation/document-language';
 import { PimoLocale } from '../../../core/copy';
 import { AnimatedThemeProvider } from '../../../shared/theme/animated-theme';
 import { buildTheme } from '../../../core/theme/build-theme';
@@ -25,6 +26,7 @@ export function MissionScreen({ sessionId }: { readonly sessionId: string }) {
   const attempt = loadedAttempt(useAtomValue(activeAttemptProvider));
   const view = missionView(state, attempt);
   useRevealOnFinish(controller, view.flowLanguage);
+  useDocumentLanguage(view.junior ? view.flowLanguage : undefined);
 
   // Built themes are kept, so the same flags give the same theme and no theme change.
   const theme = buildTheme(useTheme().palette.mode, { experience: view.experience, adultMission: true, adultDark: view.scenery.adultDark });
