@@ -7,7 +7,7 @@ import { AnimatedThemeProvider } from '../../../shared/theme/animated-theme';
 import { buildTheme } from '../../../core/theme/build-theme';
 import { useNotifier } from '../../../core/state/use-notifier';
 import { AppPage } from '../../../shared/widgets/app-page';
-import type { MissionController, MissionState } from '../application';
+import { MissionLoading, type MissionController, type MissionState } from '../application';
 import { missionControllerProvider } from '../application/mission-controller-provider';
 import { activeAttemptProvider, loadedAttempt } from './active-attempt-provider';
 import { ChildPatternVaultFrame } from './child-pattern-vault-frame';
@@ -22,9 +22,11 @@ import { useScreenSize } from '../../../shared/hooks/use-screen-size';
 /** Plays one challenge session from its first intro to the calculating view, then hands over to the result. */
 export function MissionScreen({ sessionId }: { readonly sessionId: string }) {
   const controller = useAtomValue(missionControllerProvider(sessionId));
-  const state = useNotifier(controller);
-  const attempt = loadedAttempt(useAtomValue(activeAttemptProvider));
-  const view = missionView(state, attempt);
+  const controllerState = useNotifier(controller);
+  const reading = useAtomValue(activeAttemptProvider);
+  // The flow's language is the stored attempt's: until it is read, nothing is shown or spoken in a guessed one.
+  const state = reading.kind === 'loading' ? MissionLoading.instance : controllerState;
+  const view = missionView(state, loadedAttempt(reading));
   useRevealOnFinish(controller, view.flowLanguage);
   useDocumentLanguage(view.junior ? view.flowLanguage : undefined);
 
