@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { findChromium } from './scripts/chromium-path.mjs';
-import { PlainSummaryReporter } from './scripts/plain-summary-reporter';
+import { PlainSummaryReporter } from './scripts/plain-summary-reporter.ts';
 
 export default defineConfig({
   plugins: [react()],
