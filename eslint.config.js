@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-bench', 'android', 'node_modules', 'test-results', 'coverage', '.prof'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-bench', 'dist-baseline', 'android', 'node_modules', 'test-results', 'coverage', '.prof'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.strictTypeChecked],

@@ -1,112 +1,20 @@
-// Benchmark: serves the end-to-end build from the platform stand-in, loads it several times in
-// a fresh Chromium context with the CPU slowed down, then plays a mission in one; fails when the
-// first screen, the JavaScript or fonts of the first load or the frame pacing goes over its budget.
+// Benchmark: serves the end-to-end build and a baseline page from the platform stand-in, loads
+// each screen players open cold and the baseline several times in a fresh Chromium context with
+// the CPU slowed down, taps the baseline's button, then plays the missions; fails when a screen's
+// content, the JavaScript or fonts of its first load or the frame pacing goes over its budget.
 import { chromium } from 'playwright';
 import { tsImport } from 'tsx/esm/api';
+import { BASELINE_APP_DIR, baselineTaps, buildBaseline } from './bench-baseline.mjs';
+import { COLD_PLATFORM_CONFIG, coldStarts, CPU_SLOWDOWN, PHONE } from './bench-cold.mjs';
 import { BENCH_APP_DIR, buildHarness, playFireflyCue } from './bench-firefly.mjs';
 import { MATRIX_MISSION, percentile, playMatrixMission, playMission } from './bench-frames.mjs';
 import { ROTATION_MISSION, SEQUENCE_MISSION, SPAN_MISSION, SPRINT_MISSION } from './bench-games.mjs';
 import { findChromium } from './chromium-path.mjs';
 
-// The functions handed to the page run there, with the page's globals.
-/* global window, document, MutationObserver, requestAnimationFrame */
-
-const COLD_LOADS = 5;
-const CPU_SLOWDOWN = 4;
-const FIRST_SCREEN_BUDGET_MS = 1000;
-const JS_BUDGET_BYTES = 180_000;
-const FONT_BUDGET_BYTES = 60_000;
-/** The screens players open cold: setup, where almost every attempt starts, and home. */
-const COLD_ROUTES = ['/setup?mode=standard', '/'];
 const FRAME_P95_BUDGET_MS = 20;
 const LONG_TASK_BUDGET_MS = 50;
 /** The longest a frame may take while an item is in play: a longer one is a stall the player sees. */
 const FRAME_INTERVAL_BUDGET_MS = 50;
-/** The element the app marks as its first screen, else the rendered app once the cover's spinner has gone. */
-const FIRST_SCREEN = '[data-first-screen]';
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true };
-
-/**
- * Runs in the page before its own scripts: notes, in milliseconds since navigation start, the
- * frame in which the first screen is first in the document.
- */
-function watchFirstScreen(selector) {
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector(selector)) return;
-    observer.disconnect();
-    requestAnimationFrame((frameStart) => {
-      window.__firstScreenAt = frameStart;
-    });
-  });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-}
-
-/** Bytes of one response as it came over the wire: the stand-in compresses text as a web host would. */
-async function measureResponse(response) {
-  const sizes = await response.request().sizes();
-  return { type: response.request().resourceType(), sent: sizes.responseBodySize };
-}
-
-async function coldLoad(browser, url) {
-  const context = await browser.newContext(PHONE);
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchFirstScreen, FIRST_SCREEN);
-    const measured = [];
-    page.on('response', (response) => {
-      const type = response.request().resourceType();
-      if (type === 'script' || type === 'stylesheet' || type === 'font') measured.push(measureResponse(response));
-    });
-    await page.goto(url);
-    await page.waitForFunction(() => window.__firstScreenAt !== undefined, undefined, { timeout: 30_000 });
-    const firstScreenMs = await page.evaluate(() => window.__firstScreenAt);
-    // Chunks the start pulls in just after the first screen still belong to the first load.
-    await page.waitForLoadState('networkidle');
-    const responses = await Promise.all(measured);
-    const total = (type) => responses.filter((r) => r.type === type).reduce((sum, r) => sum + r.sent, 0);
-    return { firstScreenMs, js: total('script'), css: total('stylesheet'), fonts: total('font') };
-  } finally {
-    await context.close();
-  }
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-/** Kilobytes of 1000 bytes, as Vite reports them. */
-const kb = (bytes) => (bytes / 1000).toFixed(1);
-
-function printTable(route, loads) {
-  const rows = loads.map((load, index) => [String(index + 1), load.firstScreenMs.toFixed(0), kb(load.js), kb(load.css), kb(load.fonts)]);
-  const pick = (field) => median(loads.map((load) => load[field]));
-  rows.push(['median', pick('firstScreenMs').toFixed(0), kb(pick('js')), kb(pick('css')), kb(pick('fonts'))]);
-  const header = ['load', 'first screen ms', 'JS KB', 'CSS KB', 'fonts KB'];
-  const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)));
-  const line = (cells) => cells.map((cell, column) => cell.padStart(widths[column])).join('  ');
-  console.log(`cold start of ${route}, ${COLD_LOADS} loads, CPU slowed ${CPU_SLOWDOWN}×, bytes as sent`);
-  console.log(line(header));
-  for (const row of rows) console.log(line(row));
-}
-
-/** Loads `route` cold several times; gives its budget failures. */
-async function coldStart(browser, platform, route) {
-  const loads = [];
-  for (let run = 0; run < COLD_LOADS; run += 1) loads.push(await coldLoad(browser, `${platform.url}${route}`));
-  printTable(route, loads);
-  const firstScreenMs = median(loads.map((load) => load.firstScreenMs));
-  const js = Math.max(...loads.map((load) => load.js));
-  const fonts = Math.max(...loads.map((load) => load.fonts));
-  return [
-    firstScreenMs > FIRST_SCREEN_BUDGET_MS && `${route}: median first screen ${firstScreenMs.toFixed(0)} ms is over ${FIRST_SCREEN_BUDGET_MS} ms`,
-    js > JS_BUDGET_BYTES && `${route}: first-load JavaScript ${kb(js)} KB is over ${kb(JS_BUDGET_BYTES)} KB`,
-    fonts > FONT_BUDGET_BYTES && `${route}: first-load fonts ${kb(fonts)} KB are over ${kb(FONT_BUDGET_BYTES)} KB`,
-  ];
-}
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -201,11 +109,14 @@ async function framePacing(browser) {
 const only = process.argv.slice(2).join(' ');
 const chosen = (name) => name.includes(only);
 
-const platform = await startPlatform({ port: 0, appDir: E2E_APP_DIR });
+buildBaseline();
+const platform = await startPlatform({ port: 0, appDir: E2E_APP_DIR, config: COLD_PLATFORM_CONFIG });
+const baseline = await startPlatform({ port: 0, appDir: BASELINE_APP_DIR });
 const browser = await chromium.launch({ executablePath });
 try {
   const checks = [];
-  for (const route of COLD_ROUTES.filter(chosen)) checks.push(...(await coldStart(browser, platform, route)));
+  checks.push(...(await coldStarts(browser, { app: platform, baseline, device }, chosen)));
+  await baselineTaps(browser, baseline.url);
   checks.push(...(await framePacing(browser)));
   const failures = checks.filter(Boolean);
   for (const failure of failures) console.error(`over budget: ${failure}`);
@@ -213,5 +124,6 @@ try {
   process.exitCode = failures.length === 0 ? 0 : 1;
 } finally {
   await browser.close();
+  await baseline.close();
   await platform.close();
 }
