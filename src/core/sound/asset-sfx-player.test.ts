@@ -136,6 +136,16 @@ describe('AssetSfxPlayer', () => {
     expect(contexts[0]?.log).toEqual(['start assets/audio/sfx/tap.wav']);
   });
 
+  it('prepares once: one context and every recording loaded, which the first play then uses', async () => {
+    const { player, fetch, contexts } = setUp();
+    player.prepare();
+    player.prepare();
+    await player.play('correct');
+    expect(contexts).toHaveLength(1);
+    expect(fetch.mock.calls.map(([url]) => url)).toEqual(['tap', 'correct', 'wrong', 'reveal'].map((sfx) => `assets/audio/sfx/${sfx}.wav`));
+    expect(contexts[0]?.log).toEqual(['start assets/audio/sfx/correct.wav']);
+  });
+
   it('swallows a failure to make the audio context', async () => {
     const player = new AssetSfxPlayer({
       createContext: () => {
@@ -143,6 +153,9 @@ describe('AssetSfxPlayer', () => {
       },
       fetch: () => Promise.reject(new Error('not reached')),
     });
+    expect(() => {
+      player.prepare();
+    }).not.toThrow();
     await expect(player.play('reveal')).resolves.toBeUndefined();
   });
 

@@ -1,4 +1,4 @@
-import { sfxAssetPath, type Sfx } from './sfx';
+import { SFX, sfxAssetPath, type Sfx } from './sfx';
 import type { SfxPlayer } from './sfx-player';
 
 /** The parts of an `AudioBufferSourceNode` the player uses. */
@@ -46,6 +46,20 @@ export class AssetSfxPlayer implements SfxPlayer {
     this._createContext = options.createContext ?? (() => new AudioContext());
     // Wrapped: the browser's fetch refuses to run with another object as `this`.
     this._fetch = options.fetch ?? ((url) => fetch(url));
+  }
+
+  /**
+   * Makes the context and loads every effect ahead of their first play: making a context takes
+   * long enough to be felt if the first tap has to wait for it.
+   */
+  prepare(): void {
+    if (this._disposed || this._context !== undefined) return;
+    try {
+      const context = (this._context = this._createContext());
+      for (const sfx of SFX) this._buffer(context, sfx).catch(ignore);
+    } catch {
+      // Sound never fails anything: the first play tries again.
+    }
   }
 
   /** Restarts the effect if it is already playing; different effects overlap. */

@@ -7,6 +7,8 @@ import type { Sfx } from './sfx';
 export interface SfxContext {
   /** Plays an effect unless sound is muted; never fails. */
   readonly playSfx: (sfx: Sfx) => void;
+  /** Readies the effects ahead of the first one, unless sound is muted. */
+  readonly prepareSfx: () => void;
   /** Whether sound is muted, once the stored switch has been read; false when it cannot be known. */
   readonly mutedWhenLoaded: () => Promise<boolean>;
   /** Makes the narrator's clip player. */
@@ -32,6 +34,13 @@ export function useSfxContext(): SfxContext {
           store.get(soundBoardProvider).play(sfx);
         } catch {
           // No app container above this view: stay silent.
+        }
+      },
+      prepareSfx: () => {
+        try {
+          store.get(soundBoardProvider).prepare();
+        } catch {
+          // No app container above this view: nothing will play.
         }
       },
       mutedWhenLoaded: async () => {

@@ -4,6 +4,8 @@ import type { Sfx } from './sfx';
 export interface SfxPlayer {
   /** Settles once the effect has started, or has failed to; never rejects. */
   play(sfx: Sfx): Promise<void>;
+  /** Gets ready to play, so that the first effect starts as quickly as any other. */
+  prepare(): void;
   /** Stops every effect and releases the audio resources. */
   dispose(): void;
 }

@@ -1,5 +1,6 @@
 /** The app's short sound effects. */
-export type Sfx = 'tap' | 'correct' | 'wrong' | 'reveal';
+export const SFX = ['tap', 'correct', 'wrong', 'reveal'] as const;
+export type Sfx = (typeof SFX)[number];
 
 /**
  * The effect's recording. Relative, so it resolves against wherever the app is served from

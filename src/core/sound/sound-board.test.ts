@@ -7,11 +7,14 @@ import { SoundMuted } from './sound-muted';
 
 /** A board over a player that records what it was asked to play. */
 function boardWith(isMuted: () => boolean) {
-  const played: Sfx[] = [];
+  const played: (Sfx | 'prepared')[] = [];
   const player: SfxPlayer = {
     play: (sfx) => {
       played.push(sfx);
       return Promise.resolve();
+    },
+    prepare: () => {
+      played.push('prepared');
     },
     dispose: () => undefined,
   };
@@ -26,6 +29,16 @@ describe('SoundBoard', () => {
     soundBoard.play('reveal');
     expect(makePlayer).not.toHaveBeenCalled();
     expect(played).toEqual([]);
+  });
+
+  it('prepares the player only while sound is on', () => {
+    let muted = true;
+    const { played, makePlayer, soundBoard } = boardWith(() => muted);
+    soundBoard.prepare();
+    expect(makePlayer).not.toHaveBeenCalled();
+    muted = false;
+    soundBoard.prepare();
+    expect(played).toEqual(['prepared']);
   });
 
   it('reads the switch at every play', () => {

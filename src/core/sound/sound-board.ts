@@ -13,4 +13,9 @@ export class SoundBoard {
     if (this._isMuted()) return;
     void this._player().play(sfx);
   }
+
+  /** Readies the player ahead of the first effect; muted, it stays unmade. */
+  prepare(): void {
+    if (!this._isMuted()) this._player().prepare();
+  }
 }

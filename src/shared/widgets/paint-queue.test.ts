@@ -66,13 +66,17 @@ describe('PaintQueue', () => {
     expect(ran).toEqual(['long', 'waiting', 'later']);
   });
 
-  it('has a fresh budget a frame later', () => {
-    const { queue, ran, job, spend, requested } = setUp();
+  it('has a fresh budget only once a new frame begins, however long the task', () => {
+    const { queue, ran, job, spend, frame } = setUp();
     queue.enqueue(job('a', 5));
     spend(20);
     queue.enqueue(job('b', 5));
+    expect(ran).toEqual(['a']);
+    frame();
     expect(ran).toEqual(['a', 'b']);
-    expect(requested()).toBe(0);
+    frame();
+    queue.enqueue(job('c', 5));
+    expect(ran).toEqual(['a', 'b', 'c']);
   });
 
   it('drops a cancelled job, and asks for no frame once nothing waits', () => {
@@ -83,13 +87,15 @@ describe('PaintQueue', () => {
     cancelA();
     frame();
     expect(ran).toEqual(['spends the budget', 'b']);
+    // Only the frame that ends the budget's window is still asked for.
+    frame();
     expect(requested()).toBe(0);
 
     queue.enqueue(job('spends again', 5));
     const cancelC = queue.enqueue(job('c'));
-    expect(requested()).toBe(1);
+    expect(requested()).toBe(2);
     cancelC();
-    expect(requested()).toBe(0);
+    expect(requested()).toBe(1);
     // Cancelling a job that already ran changes nothing.
     cancelA();
     frame();

@@ -1,20 +1,19 @@
 import { frameTicker, type Ticker } from '../motion/ticker';
 
-/** One frame at 60 Hz, ms: the window in which jobs run at once share one budget. */
-const FRAME_MS = 1000 / 60;
-
 /**
  * Runs jobs in the order they came, a frame's budget at a time. A job runs at once while the
  * current frame's budget lasts and nothing waits before it; the rest wait for coming frames. So a
  * lone canvas paints as soon as it is sized, and a screen that mounts many at once paints them
  * over a few frames instead of in one long task. Every frame runs at least one waiting job, so
- * the queue always drains.
+ * the queue always drains. A frame's budget lasts until the next frame begins, however long the
+ * task it is spent in: time passing within one long task is no new frame.
  */
 export class PaintQueue {
   /** Insertion-ordered, and a cancelled job leaves it at once. */
   private readonly _jobs = new Set<() => void>();
   private _frame: number | undefined;
-  private _windowStart = Number.NEGATIVE_INFINITY;
+  /** The frame that ends the current budget window; none while no window is open. */
+  private _windowEnd: number | undefined;
   private _spentMs = 0;
 
   /** `budgetMs`: time per frame after which no further job starts. */
@@ -43,14 +42,18 @@ export class PaintQueue {
     };
   }
 
-  /** Whether the current frame's budget has time left; a frame-long gap starts a new one. */
+  /** Whether the current frame's budget has time left; the first spending in a frame opens its window. */
   private _budgetLeft(): boolean {
-    const now = this._ticker.now();
-    if (now - this._windowStart >= FRAME_MS) {
-      this._windowStart = now;
-      this._spentMs = 0;
-    }
+    this._openWindow();
     return this._spentMs < this._budgetMs;
+  }
+
+  private _openWindow(): void {
+    if (this._windowEnd !== undefined) return;
+    this._spentMs = 0;
+    this._windowEnd = this._ticker.request(() => {
+      this._windowEnd = undefined;
+    });
   }
 
   private _run(job: () => void): void {
@@ -65,12 +68,14 @@ export class PaintQueue {
   private _runFrame(): void {
     this._frame = undefined;
     if (this._jobs.size === 0) return;
+    // A frame of its own: its window opens afresh, and ends before the next frame's run begins.
+    if (this._windowEnd !== undefined) this._ticker.cancel(this._windowEnd);
+    this._windowEnd = undefined;
+    this._openWindow();
     // Asked for before any job runs, so a job that throws leaves the rest to the next frame.
     this._frame = this._ticker.request(() => {
       this._runFrame();
     });
-    this._windowStart = this._ticker.now();
-    this._spentMs = 0;
     for (const job of this._jobs) {
       this._jobs.delete(job);
       this._run(job);
@@ -87,7 +92,7 @@ export class PaintQueue {
 }
 
 /**
- * Canvases' first paints, up to a long task's 50 ms a frame. A smaller share measured worse: a
- * mount's dozen paints then make a dozen slow frames where one or two would do.
+ * Canvases' first paints, up to 20 ms of a frame: the rest of a long task's 50 ms is left to the
+ * frame's own style, layout and paint, which a mount makes heavy too.
  */
-export const firstPaints = new PaintQueue(50);
+export const firstPaints = new PaintQueue(20);

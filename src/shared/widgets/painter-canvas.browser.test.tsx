@@ -112,6 +112,8 @@ describe('PainterCanvas', () => {
       <div style={{ width: 50, height: 50 }}>
         <PainterCanvas paint={noting('gone', log)} />
       </div>,
+      undefined,
+      { settle: false },
     );
     await rerender(<div />);
     await frames(4);

@@ -5,7 +5,8 @@ import { useDocumentLanguage } from '../../../app/navigation/document-language';
 import { PimoLocale } from '../../../core/copy';
 import { AnimatedThemeProvider } from '../../../shared/theme/animated-theme';
 import { buildTheme } from '../../../core/theme/build-theme';
-import { useNotifier } from '../../../core/state/use-notifier';
+import { useNotifierInTransition } from '../../../core/state/use-notifier';
+import { useSfxPreparedWhenIdle } from '../../../core/sound/use-sfx-prepared-when-idle';
 import { AppPage } from '../../../shared/widgets/app-page';
 import { MissionLoading, type MissionController, type MissionState } from '../application';
 import { missionControllerProvider } from '../application/mission-controller-provider';
@@ -22,13 +23,14 @@ import { useScreenSize } from '../../../shared/hooks/use-screen-size';
 /** Plays one challenge session from its first intro to the calculating view, then hands over to the result. */
 export function MissionScreen({ sessionId }: { readonly sessionId: string }) {
   const controller = useAtomValue(missionControllerProvider(sessionId));
-  const controllerState = useNotifier(controller);
+  const controllerState = useNotifierInTransition(controller);
   const reading = useAtomValue(activeAttemptProvider);
   // The flow's language is the stored attempt's: until it is read, nothing is shown or spoken in a guessed one.
   const state = reading.kind === 'loading' ? MissionLoading.instance : controllerState;
   const view = missionView(state, loadedAttempt(reading));
   useRevealOnFinish(controller, view.flowLanguage);
   useDocumentLanguage(view.junior ? view.flowLanguage : undefined);
+  useSfxPreparedWhenIdle();
 
   // Built themes are kept, so the same flags give the same theme and no theme change.
   const theme = buildTheme(useTheme().palette.mode, { experience: view.experience, adultMission: true, adultDark: view.scenery.adultDark });

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { usePimoTranslate } from '../../../../core/copy/pimo-translate';
 import { useSfxContext } from '../../../../core/sound/sfx-context';
-import { useNotifier } from '../../../../core/state/use-notifier';
+import { useNotifierInTransition } from '../../../../core/state/use-notifier';
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import { useScreenSize } from '../../../../shared/hooks/use-screen-size';
 import type { SpanSpec } from '../../../iq/specs/span-spec';
@@ -138,7 +138,7 @@ export const SpanGame = memo(function SpanGame({ spec, onDone, style, answerKey,
   const lookups = useThemeLookups();
   const screen = useScreenSize();
   const session = useSpanSession(spec, onDone);
-  const state = useNotifier(session);
+  const state = useNotifierInTransition(session);
   const onTap = useCallback((index: number) => {
     session.tap(index);
   }, [session]);

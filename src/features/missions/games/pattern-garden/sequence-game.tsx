@@ -1,4 +1,5 @@
-import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useState } from 'react';
+import { useNotifierInTransition } from '../../../../core/state/use-notifier';
 import { useSfxContext } from '../../../../core/sound/sfx-context';
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import { useClayMotionOn } from '../../../../shared/motion/clay-motion-on';
@@ -33,7 +34,7 @@ export const SequenceGame = memo(function SequenceGame({ spec, onAnswer, answerK
     clock.start();
     return new SequenceRound(answerKey, clock);
   });
-  const state = useSyncExternalStore(round.subscribe, () => round.state);
+  const state = useNotifierInTransition(round);
   useEffect(() => {
     round.setVerdict(verdict);
   }, [round, verdict]);

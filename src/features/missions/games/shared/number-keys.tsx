@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useFocusWhenShown } from './use-focus-when-shown';
 
 /** The parts of a key press that pick a digit. */
 export interface KeyPress {
@@ -36,9 +37,7 @@ interface NumberKeysProps {
 export function NumberKeys({ count, onDigit, children }: NumberKeysProps) {
   const element = useRef<HTMLDivElement>(null);
 
-  useLayoutEffect(() => {
-    element.current?.focus({ preventScroll: true });
-  }, []);
+  useFocusWhenShown(element);
 
   const onKeyDown = (event: KeyboardEvent) => {
     const index = optionForKey(event, count);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 import { AnswerOnce, type OnAnswer } from '../game-contract';
 import { AnswerClock } from './answer-clock';
 
@@ -27,9 +27,14 @@ export function useOptionAnswer(onAnswer: OnAnswer, onFirstChoice: () => void): 
     if (once.current !== undefined) return;
     const reporter = new AnswerOnce(onAnswer);
     once.current = reporter;
+    const reactionMs = clock.stop();
     onFirstChoice();
-    setChosen(index);
-    reporter.give(index, clock.stop());
+    // The tap's task ends with its sound; the chosen look and the answer's effects on the screen
+    // render as a transition, in slices between frames, instead of all within the tap.
+    startTransition(() => {
+      setChosen(index);
+      reporter.give(index, reactionMs);
+    });
   };
   return { chosen, choose };
 }

@@ -1,7 +1,7 @@
 import EmojiEventsRoundedIcon from '@mui/icons-material/EmojiEventsRounded';
 import CheckRoundedIcon from '@mui/icons-material/CheckRounded';
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { cssColor } from '../../../../core/theme/color';
 import { useSfxContext } from '../../../../core/sound/sfx-context';
 import { useThemeLookups } from '../../../../core/theme/lookups';
@@ -9,6 +9,7 @@ import { GameSurface } from '../../../../shared/widgets/game-surface';
 import type { SprintSpec } from '../../../iq/specs/sprint-spec';
 import type { GameProps } from '../game-contract';
 import { PopIn } from '../shared/pop-in';
+import { useFocusWhenShown } from '../shared/use-focus-when-shown';
 import { KeyPanel } from './key-panel';
 import { NumberPad } from './number-pad';
 import { SparkRays } from './spark-rays';
@@ -42,10 +43,7 @@ export const SprintGame = memo(function SprintGame({ spec, onAnswer }: GameProps
     if (round.press(digit)) playSfx('tap');
   }, [round, playSfx]);
 
-  // The keyboard works from the first moment, without a tap to focus the game.
-  useLayoutEffect(() => {
-    focus.current?.focus({ preventScroll: true });
-  }, []);
+  useFocusWhenShown(focus);
 
   const onKeyDown = (event: KeyboardEvent) => {
     const digit = digitForKey(event, spec.key);

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useNotifierInTransition } from '../../../../core/state/use-notifier';
 import { lifecycle } from '../../../../core/platform/lifecycle';
 import type { SprintSpec } from '../../../iq/specs/sprint-spec';
 import type { OnAnswer } from '../game-contract';
@@ -20,6 +21,6 @@ export function useSprintRound(spec: SprintSpec, onAnswer: OnAnswer): readonly [
       round.dispose();
     };
   }, [round]);
-  const state = useSyncExternalStore(round.subscribe, () => round.state);
+  const state = useNotifierInTransition(round);
   return [round, state];
 }

@@ -31,7 +31,7 @@ class RecordingClipPlayer extends AudioClipPlayer {
   }
 }
 
-async function showNarrator(clip: string, language: string, { muted = false, fails = false } = {}) {
+async function showNarrator(clip: string, language: string, { muted = false, fails = false, settle = true } = {}) {
   const store = createProviderStore();
   const players: RecordingClipPlayer[] = [];
   store.set(narrationPlayerProvider, () => {
@@ -45,6 +45,8 @@ async function showNarrator(clip: string, language: string, { muted = false, fai
     <JotaiProvider store={store}>
       <Narrator clip={clip} language={language} />
     </JotaiProvider>,
+    undefined,
+    { settle },
   );
   const replayButton = () => rendered.host.querySelector<HTMLButtonElement>('button[aria-label="Hear it again"]');
   const sentence = () => rendered.host.querySelector('[aria-live="polite"]')?.textContent;
@@ -134,7 +136,7 @@ describe('Narrator', () => {
   });
 
   it('makes no player when removed before the clip is found', async () => {
-    const narrator = await showNarrator('all_done', 'bn');
+    const narrator = await showNarrator('all_done', 'bn', { settle: false });
     narrator.unmount();
     await settle('assets/audio/bn/all_done.mp3');
     expect(narrator.players).toHaveLength(0);
