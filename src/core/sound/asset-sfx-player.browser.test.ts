@@ -31,8 +31,8 @@ function recordingContext() {
 describe('AssetSfxPlayer in a browser', () => {
   it('decodes every recording and starts it through Web Audio', async () => {
     const recording = recordingContext();
-    // The test page is not at the app's root, so the asset path is resolved against the root.
-    const player = new AssetSfxPlayer({ createContext: () => recording.context, fetch: (url) => fetch(`/${url}`) });
+    // The test page is not at the app's root: the asset path is found from it all the same.
+    const player = new AssetSfxPlayer({ createContext: () => recording.context });
     for (const sfx of effects) await player.play(sfx);
     await player.play('tap');
     expect(recording.decoded.map((buffer) => [buffer.numberOfChannels, Math.round(buffer.duration * 100) / 100])).toEqual([

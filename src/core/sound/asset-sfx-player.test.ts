@@ -84,7 +84,7 @@ describe('AssetSfxPlayer', () => {
     await player.play('tap');
     const [context] = contexts;
     expect(contexts).toHaveLength(1);
-    expect(fetch.mock.calls).toEqual([['assets/audio/sfx/tap.wav']]);
+    expect(fetch.mock.calls).toEqual([['/assets/audio/sfx/tap.wav']]);
     expect(context?.decoded).toBe(1);
     expect(context?.sources.map((source) => [source.started, source.stopped])).toEqual([
       [true, true],
@@ -98,7 +98,7 @@ describe('AssetSfxPlayer', () => {
     const { player, contexts } = setUp();
     await player.play('correct');
     await player.play('reveal');
-    expect(contexts[0]?.log).toEqual(['start assets/audio/sfx/correct.wav', 'start assets/audio/sfx/reveal.wav']);
+    expect(contexts[0]?.log).toEqual(['start /assets/audio/sfx/correct.wav', 'start /assets/audio/sfx/reveal.wav']);
   });
 
   it('keeps two quick plays of one effect in order while its recording loads', async () => {
@@ -106,9 +106,9 @@ describe('AssetSfxPlayer', () => {
     await Promise.all([player.play('wrong'), player.play('wrong')]);
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(contexts[0]?.log).toEqual([
-      'start assets/audio/sfx/wrong.wav',
-      'stop assets/audio/sfx/wrong.wav',
-      'start assets/audio/sfx/wrong.wav',
+      'start /assets/audio/sfx/wrong.wav',
+      'stop /assets/audio/sfx/wrong.wav',
+      'start /assets/audio/sfx/wrong.wav',
     ]);
   });
 
@@ -133,7 +133,7 @@ describe('AssetSfxPlayer', () => {
     failing = false;
     await player.play('tap');
     expect(fetch).toHaveBeenCalledTimes(2);
-    expect(contexts[0]?.log).toEqual(['start assets/audio/sfx/tap.wav']);
+    expect(contexts[0]?.log).toEqual(['start /assets/audio/sfx/tap.wav']);
   });
 
   it('prepares once: one context and every recording loaded, which the first play then uses', async () => {
@@ -142,8 +142,8 @@ describe('AssetSfxPlayer', () => {
     player.prepare();
     await player.play('correct');
     expect(contexts).toHaveLength(1);
-    expect(fetch.mock.calls.map(([url]) => url)).toEqual(['tap', 'correct', 'wrong', 'reveal'].map((sfx) => `assets/audio/sfx/${sfx}.wav`));
-    expect(contexts[0]?.log).toEqual(['start assets/audio/sfx/correct.wav']);
+    expect(fetch.mock.calls.map(([url]) => url)).toEqual(['tap', 'correct', 'wrong', 'reveal'].map((sfx) => `/assets/audio/sfx/${sfx}.wav`));
+    expect(contexts[0]?.log).toEqual(['start /assets/audio/sfx/correct.wav']);
   });
 
   it('swallows a failure to make the audio context', async () => {
@@ -170,10 +170,10 @@ describe('AssetSfxPlayer', () => {
     const [context] = contexts;
     expect(context?.closed).toBe(true);
     expect(context?.log).toEqual([
-      'start assets/audio/sfx/tap.wav',
-      'start assets/audio/sfx/reveal.wav',
-      'stop assets/audio/sfx/tap.wav',
-      'stop assets/audio/sfx/reveal.wav',
+      'start /assets/audio/sfx/tap.wav',
+      'start /assets/audio/sfx/reveal.wav',
+      'stop /assets/audio/sfx/tap.wav',
+      'stop /assets/audio/sfx/reveal.wav',
     ]);
     expect(contexts).toHaveLength(1);
     expect(fetch).toHaveBeenCalledTimes(3);

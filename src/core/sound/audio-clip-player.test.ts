@@ -38,7 +38,7 @@ describe('AudioClipPlayer', () => {
     await player.play('audio/en/welcome.mp3');
     await player.play('audio/bn/welcome.mp3');
     expect(createAudio).toHaveBeenCalledTimes(1);
-    expect(audio.log).toEqual(['pause', 'play assets/audio/en/welcome.mp3', 'pause', 'play assets/audio/bn/welcome.mp3']);
+    expect(audio.log).toEqual(['pause', 'play /assets/audio/en/welcome.mp3', 'pause', 'play /assets/audio/bn/welcome.mp3']);
   });
 
   it('passes a failed play on to the caller', async () => {

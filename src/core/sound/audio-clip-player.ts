@@ -1,3 +1,4 @@
+import { assetUrl } from '../config/asset-url';
 /** The parts of an `HTMLAudioElement` the clip player uses. */
 export type ClipAudio = Pick<HTMLAudioElement, 'src' | 'play' | 'pause' | 'load' | 'removeAttribute'>;
 
@@ -18,7 +19,7 @@ export class AudioClipPlayer {
     const audio = (this._audio ??= this._createAudio());
     audio.pause();
     // Setting the source reloads the element, so even the same clip starts again from its start.
-    audio.src = `assets/${path}`;
+    audio.src = assetUrl(path);
     await audio.play();
   }
 

@@ -23,7 +23,7 @@ function wavFormat(bytes: Buffer) {
 
 describe('sound effect assets', () => {
   it.each(effects)('%s is a short 44.1 kHz 16-bit mono WAV served at its asset path', (sfx) => {
-    expect(sfxAssetPath(sfx)).toBe(`assets/audio/sfx/${sfx}.wav`);
+    expect(sfxAssetPath(sfx)).toBe(`/assets/audio/sfx/${sfx}.wav`);
     const bytes = readFileSync(publicDir + sfxAssetPath(sfx));
     expect(wavFormat(bytes)).toEqual({ riff: 'RIFF', wave: 'WAVE', pcm: 1, channels: 1, sampleRate: 44100, bitsPerSample: 16 });
     const seconds = (bytes.length - 44) / (44100 * 2);

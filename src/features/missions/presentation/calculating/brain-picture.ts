@@ -1,4 +1,4 @@
-import { bundleUrl } from '../narrator/narration-clip';
+import { assetUrl } from '../../../../core/config/asset-url';
 
 /** The file's name holds spaces, so the URL carries it percent-encoded. */
 const BRAIN_PICTURE_FILE = 'Glowing Purple Brain Orbit Icon.png';
@@ -7,4 +7,4 @@ const BRAIN_PICTURE_FILE = 'Glowing Purple Brain Orbit Icon.png';
  * Where the glowing brain picture is served. From the app's base rather than the page, so it
  * resolves the same under any route.
  */
-export const BRAIN_PICTURE_URL = `${import.meta.env.BASE_URL}${bundleUrl(`images/${encodeURIComponent(BRAIN_PICTURE_FILE)}`)}`;
+export const BRAIN_PICTURE_URL = assetUrl(`images/${encodeURIComponent(BRAIN_PICTURE_FILE)}`);

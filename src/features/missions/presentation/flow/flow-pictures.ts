@@ -1,4 +1,4 @@
-import { bundleUrl } from '../narrator/narration-clip';
+import { assetUrl } from '../../../../core/config/asset-url';
 
 /** A picture of the flow views, with what it is announced as (in English, like every announcement). */
 export interface FlowPicture {
@@ -7,7 +7,7 @@ export interface FlowPicture {
 }
 
 function picture(file: string, label: string): FlowPicture {
-  return Object.freeze({ url: bundleUrl(`images/${file}`), label });
+  return Object.freeze({ url: assetUrl(`images/${file}`), label });
 }
 
 export const FlowPictures = Object.freeze({

@@ -21,7 +21,7 @@ describe('ClipProbe', () => {
   it('asks the bundle with HEAD for the file under "assets/"', async () => {
     const fetch = answering(mp3);
     expect(await new ClipProbe(fetch).exists('audio/en/welcome.mp3')).toBe(true);
-    expect(fetch).toHaveBeenCalledWith('assets/audio/en/welcome.mp3', { method: 'HEAD' });
+    expect(fetch).toHaveBeenCalledWith('/assets/audio/en/welcome.mp3', { method: 'HEAD' });
   });
 
   it.each([
@@ -38,7 +38,7 @@ describe('ClipProbe', () => {
     const answers = await Promise.all([probe.exists('audio/en/a.mp3'), probe.exists('audio/en/a.mp3'), probe.exists('audio/bn/a.mp3')]);
     expect(await probe.exists('audio/en/a.mp3')).toBe(true);
     expect(answers).toEqual([true, true, true]);
-    expect(fetch.mock.calls.map(([url]) => url)).toEqual(['assets/audio/en/a.mp3', 'assets/audio/bn/a.mp3']);
+    expect(fetch.mock.calls.map(([url]) => url)).toEqual(['/assets/audio/en/a.mp3', '/assets/audio/bn/a.mp3']);
 
     const failing = answering(() => Promise.reject(new Error('offline')));
     const missing = new ClipProbe(failing);

@@ -1,16 +1,9 @@
+import { assetUrl } from '../../../../core/config/asset-url';
 import type { AudioClipPlayer } from '../../../../core/sound/audio-clip-player';
 
 /** The clip's path under the app's "assets/" folder, as the clip player takes it. */
 export function narrationAssetPath(clip: string, language: string): string {
   return `audio/${language}/${clip}.mp3`;
-}
-
-/**
- * Where the bundle serves an asset path. Relative, like the clip player's own source, so both
- * resolve against wherever the app is served from.
- */
-export function bundleUrl(assetPath: string): string {
-  return `assets/${assetPath}`;
 }
 
 export type AssetFetch = (url: string, init: RequestInit) => Promise<Response>;
@@ -45,7 +38,7 @@ export class ClipProbe {
   private async _ask(assetPath: string): Promise<boolean> {
     try {
       // HEAD: only whether the file is there matters, not its bytes.
-      return isClipResponse(await this._fetch(bundleUrl(assetPath), { method: 'HEAD' }));
+      return isClipResponse(await this._fetch(assetUrl(assetPath), { method: 'HEAD' }));
     } catch {
       return false;
     }

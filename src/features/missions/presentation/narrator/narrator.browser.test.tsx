@@ -103,7 +103,7 @@ describe('Narrator', () => {
     ['a game without narration', 'symbol_sprint', 'en', ''],
   ])('for %s shows the sentence, no replay, and plays nothing', async (_case, clip, language, sentence) => {
     const narrator = await showNarrator(clip, language);
-    await settle(`assets/audio/${language}/${clip}.mp3`);
+    await settle(`/assets/audio/${language}/${clip}.mp3`);
     expect(narrator.sentence()).toBe(sentence);
     expect(narrator.replayButton()).toBeNull();
     expect(narrator.players).toHaveLength(0);
@@ -138,7 +138,7 @@ describe('Narrator', () => {
   it('makes no player when removed before the clip is found', async () => {
     const narrator = await showNarrator('all_done', 'bn', { settle: false });
     narrator.unmount();
-    await settle('assets/audio/bn/all_done.mp3');
+    await settle('/assets/audio/bn/all_done.mp3');
     expect(narrator.players).toHaveLength(0);
   });
 });
