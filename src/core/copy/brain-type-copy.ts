@@ -21,6 +21,9 @@ const brainTypeCopies: ReadonlyMap<string, BrainTypeCopy> = new Map([
   ['speedster', row('The Speedster', 'Speedster', 'speed', 'Quick and accurate — your mind moves fast.')],
 ]);
 
+/** The brain types the table knows, in its order. */
+export const BRAIN_TYPES: readonly string[] = Object.freeze([...brainTypeCopies.keys()]);
+
 /** An unknown brain type reads as the pattern hunter. */
 export function brainTypeCopy(brainType: string): BrainTypeCopy {
   return brainTypeCopies.get(brainType) ?? patternHunter;
