@@ -42,8 +42,11 @@ async function withThrottledPage(browser, run) {
   }
 }
 
-/** Prints one phase's pacing; gives its budget failures. `inPlay`: its long tasks and longest frame count too. */
-function pacingOf(name, { intervals, longTasks, longestAt }, inPlay) {
+/** `value` as a multiple of the baseline's figure; none when the baseline's is nothing to divide by. */
+const ratioTo = (value, reference) => (reference > 0 ? ` ×${(value / reference).toFixed(2)}` : '');
+
+/** Prints one phase's pacing beside the baseline page's taps (`reference`); gives its budget failures. */
+function pacingOf(name, { intervals, longTasks, longestAt }, reference) {
   const p95 = percentile(intervals, 95);
   const stalls = intervals.filter((interval) => interval > FRAME_INTERVAL_BUDGET_MS);
   const stallMs = stalls.reduce((sum, interval) => sum + interval - FRAME_INTERVAL_BUDGET_MS, 0);
@@ -51,12 +54,12 @@ function pacingOf(name, { intervals, longTasks, longestAt }, inPlay) {
   const longest = Math.max(0, ...longTasks);
   const where = longestAt === undefined ? '' : ` (${longestAt.toFixed(0)} ms into its item)`;
   console.log(
-    `${name}: ${intervals.length} frames, p95 ${p95.toFixed(1)} ms, ${stalls.length} over ${FRAME_INTERVAL_BUDGET_MS} ms (stalled ${stallMs.toFixed(0)} ms in all), longest frame ${longestFrame.toFixed(0)} ms; ${longTasks.length} long tasks, longest ${longest.toFixed(0)} ms${where}`,
+    `${name}: ${intervals.length} frames, p95 ${p95.toFixed(1)} ms${ratioTo(p95, reference.p95)}, ${stalls.length} over ${FRAME_INTERVAL_BUDGET_MS} ms (stalled ${stallMs.toFixed(0)} ms in all), longest frame ${longestFrame.toFixed(0)} ms; ${longTasks.length} long tasks, longest ${longest.toFixed(0)} ms${ratioTo(longest, reference.longestTask)}${where}`,
   );
   return [
     p95 >= FRAME_P95_BUDGET_MS && `${name}: 95th percentile frame interval ${p95.toFixed(1)} ms is not under ${FRAME_P95_BUDGET_MS} ms`,
-    inPlay && longest > LONG_TASK_BUDGET_MS && `${name}: a task of ${longest.toFixed(0)} ms while an item is in play`,
-    inPlay && longestFrame > FRAME_INTERVAL_BUDGET_MS && `${name}: a frame interval of ${longestFrame.toFixed(0)} ms while an item is in play`,
+    longest > LONG_TASK_BUDGET_MS && `${name}: a task of ${longest.toFixed(0)} ms while an item is in play`,
+    longestFrame > FRAME_INTERVAL_BUDGET_MS && `${name}: a frame interval of ${longestFrame.toFixed(0)} ms while an item is in play`,
   ];
 }
 
@@ -70,39 +73,35 @@ async function withMission(browser, config, play) {
   }
 }
 
-/** The other games' missions, each played through its items. */
-const GAME_SCENARIOS = [
+/** The games' missions, each played through its items, the matrix one on to the calculating view. */
+const MISSION_SCENARIOS = [
+  ['matrix items (pop-in, press, confetti)', MATRIX_MISSION, (page, mission) => playMatrixMission(page, mission, device)],
   ['rotation items (pop-in, tap, verdict)', ROTATION_MISSION],
   ['sprint items (clock ticking, key presses)', SPRINT_MISSION],
   ['echo span items on tiles (light show, taps, verdict)', SPAN_MISSION],
   ['sequence items (pop-in, pick and flight, message, celebration)', SEQUENCE_MISSION],
 ];
+const FIREFLY_SCENARIO = 'firefly board (flashes, right and wrong cues)';
 
-/** Plays the missions, then the firefly board's cue, each on a throttled page; gives the budget failures. */
-async function framePacing(browser) {
+/** Plays the chosen missions, then the firefly board's cue, each on a throttled page; gives the budget failures. */
+async function framePacing(browser, reference) {
   console.log(`frame pacing, CPU slowed ${CPU_SLOWDOWN}×`);
-  const played = await withMission(browser, MATRIX_MISSION.config, (page, mission) => playMatrixMission(page, mission, device));
-  const games = [];
-  for (const [name, game] of GAME_SCENARIOS.filter(([name]) => chosen(name))) {
-    const { items } = await withMission(browser, game.config, (page, mission) => playMission(page, mission, device, game));
-    games.push([name, items]);
+  const checks = [];
+  for (const [name, game, play] of MISSION_SCENARIOS.filter(([name]) => chosen(name))) {
+    const played = await withMission(browser, game.config, play ?? ((page, mission) => playMission(page, mission, device, game)));
+    checks.push(...pacingOf(name, played.items, reference));
+    if (played.calculating) checks.push(...pacingOf('calculating view loop', played.calculating, reference));
   }
-  buildHarness();
-  const harness = await startPlatform({ port: 0, appDir: BENCH_APP_DIR });
-  let cue;
-  try {
-    cue = await withThrottledPage(browser, (page) => playFireflyCue(page, harness.url));
-  } finally {
-    await harness.close();
+  if (chosen(FIREFLY_SCENARIO)) {
+    buildHarness();
+    const harness = await startPlatform({ port: 0, appDir: BENCH_APP_DIR });
+    try {
+      checks.push(...pacingOf(FIREFLY_SCENARIO, await withThrottledPage(browser, (page) => playFireflyCue(page, harness.url)), reference));
+    } finally {
+      await harness.close();
+    }
   }
-  return [
-    // A tap's answer and a new item each build the game's new look in one go, a long task at this
-    // slowdown, so the matrix items are held to the frame budget alone; their longest task is printed.
-    ...pacingOf('matrix items (pop-in, press, confetti)', played.items, false),
-    ...pacingOf('calculating view loop', played.calculating, false),
-    ...games.flatMap(([name, items]) => pacingOf(name, items, true)),
-    ...pacingOf('firefly board (flashes, right and wrong cues)', cue, true),
-  ];
+  return checks;
 }
 
 /** `npm run bench -- <words>` runs only the scenarios whose names contain them, to iterate on one. */
@@ -116,8 +115,7 @@ const browser = await chromium.launch({ executablePath });
 try {
   const checks = [];
   checks.push(...(await coldStarts(browser, { app: platform, baseline, device }, chosen)));
-  await baselineTaps(browser, baseline.url);
-  checks.push(...(await framePacing(browser)));
+  checks.push(...(await framePacing(browser, await baselineTaps(browser, baseline.url))));
   const failures = checks.filter(Boolean);
   for (const failure of failures) console.error(`over budget: ${failure}`);
   if (failures.length === 0) console.log('bench: within budget');
