@@ -62,7 +62,7 @@ describe('ZoraDoApp', () => {
     expect(routeHeading(view.host)).toBeUndefined();
     await end(outcome);
     expect(view.host.querySelector('[role="progressbar"]')).toBeNull();
-    expect(routeHeading(view.host)).toBe('/');
+    expect(routeHeading(view.host)).toBe('Train your brain, Challenge yourself!');
     expect(document.title).toBe('zoraDO');
   });
 

@@ -61,7 +61,7 @@ export function ZoraDoApp({ platform }: ZoraDoAppProps) {
   }, []);
 
   const renderPage = useCallback(
-    (page: PageEntry): ReactNode => (ready ? <RoutePage route={router.resolve(page.location, page.extra)} /> : <Cover />),
+    (page: PageEntry): ReactNode => (ready ? <RoutePage route={router.resolve(page.location, page.extra)} location={page.location} /> : <Cover />),
     [ready, router],
   );
 

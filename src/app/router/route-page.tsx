@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
+import { HomeScreen } from '../../features/home/home-screen';
 import { LoadingView } from '../../shared/widgets/loading-view';
-import { RoutePlaceholderPage } from '../pages/route-placeholder-page';
+import { AppShell } from '../shell/app-shell';
 import type { AppRoute } from './app-route';
 
 const signInChunk = () => import('../../features/auth/sign-in-screen');
@@ -54,8 +55,14 @@ function Screen({ children }: { readonly children: ReactNode }) {
   );
 }
 
+interface RoutePageProps {
+  readonly route: AppRoute;
+  /** The location `route` was resolved from, with its query. */
+  readonly location: string;
+}
+
 /** The screen of `route`, given its parameters. */
-export function RoutePage({ route }: { readonly route: AppRoute }) {
+export function RoutePage({ route, location }: RoutePageProps) {
   switch (route.kind) {
     case 'signIn':
       return (
@@ -82,10 +89,11 @@ export function RoutePage({ route }: { readonly route: AppRoute }) {
         </LazyScreen>
       );
     case 'home':
+      // In the first chunk, as the app starts there natively; the page marks its own first screen.
       return (
-        <Screen>
-          <RoutePlaceholderPage route="/" parameters={[]} />
-        </Screen>
+        <AppShell location={location}>
+          <HomeScreen />
+        </AppShell>
       );
   }
 }

@@ -1,9 +1,9 @@
 import { useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { sessionControllerProvider, siteHandoffProvider } from '../../core/providers/providers';
 import { ClayNavBar } from '../../shared/widgets/clay-nav-bar/clay-nav-bar';
 import { useNavigator } from '../navigation/navigator';
 import { navSlotFor } from './nav-slot';
+import { openWebPage } from './open-web-page';
 import { ScrollMemory } from './scroll-memory';
 import { ShellActions } from './shell-actions';
 import { SHELL_ITEMS } from './shell-items';
@@ -45,9 +45,7 @@ export function AppShell({ location, children }: AppShellProps) {
     () =>
       new ShellActions({
         go: (to) => { navigator.go(to); },
-        // Nothing to tell the player when the browser does not open.
-        openWebPage: (path, accessToken) => { store.get(siteHandoffProvider).open(path, { accessToken }).catch(() => undefined); },
-        session: () => store.get(sessionControllerProvider).current,
+        openWebPage: (path) => { openWebPage(store, path); },
         toTop: () => { scrollMemory.toTop(); },
       }),
     [navigator, store, scrollMemory],

@@ -1,9 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { SiteHandoff } from '../../core/handoff/site-handoff';
+import { createProviderStore } from '../../core/providers/provider';
+import { sessionControllerProvider, siteHandoffProvider } from '../../core/providers/providers';
 import type { AuthRepository } from '../../core/session/auth-repository';
 import { Session } from '../../core/session/session';
 import { SessionController } from '../../core/session/session-controller';
 import type { SessionStore } from '../../core/session/session-store';
 import { navSlotFor } from './nav-slot';
+import { openWebPage } from './open-web-page';
 import { ShellActions } from './shell-actions';
 
 const ANA = new Session({ accessToken: 'acc-1', username: 'ana@example.test', roles: [] });
@@ -24,13 +28,16 @@ async function controllerThat(restore: Restore): Promise<SessionController> {
   return controller;
 }
 
+/** The shell's actions over a provider store whose session is restored as asked; `open` hears what the web site is asked to open. */
 async function shell(restore: Restore) {
-  const controller = await controllerThat(restore);
+  const store = createProviderStore();
+  const open = vi.fn<SiteHandoff['open']>(() => Promise.resolve());
+  store.set(sessionControllerProvider, await controllerThat(restore));
+  store.set(siteHandoffProvider, { open } as unknown as SiteHandoff);
   const go = vi.fn();
-  const openWebPage = vi.fn();
   const toTop = vi.fn();
-  const actions = new ShellActions({ go, openWebPage, toTop, session: () => controller.current });
-  return { actions, go, openWebPage, toTop };
+  const actions = new ShellActions({ go, toTop, openWebPage: (path) => { openWebPage(store, path); } });
+  return { actions, go, openWebPage: open, toTop };
 }
 
 describe('navSlotFor', () => {
@@ -69,9 +76,9 @@ describe('the navigation bar’s taps', () => {
     actions.tap(3, false);
     actions.tap(4, false);
     expect(openWebPage.mock.calls).toEqual([
-      ['/iq/leaderboard', token],
-      ['/iq/attempts', token],
-      ['/iq/about', token],
+      ['/iq/leaderboard', { accessToken: token }],
+      ['/iq/attempts', { accessToken: token }],
+      ['/iq/about', { accessToken: token }],
     ]);
     expect(go).not.toHaveBeenCalled();
   });

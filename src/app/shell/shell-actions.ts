@@ -1,14 +1,11 @@
-import type { Session } from '../../core/session/session';
 import { SHELL_ITEMS } from './shell-items';
 
 /** What the shell acts through. */
 export interface ShellCollaborators {
   /** Replaces the app's location (the whole page stack). */
   readonly go: (location: string) => void;
-  /** Opens one of the platform's web pages outside the app, as the player the token names when there is one. */
-  readonly openWebPage: (path: string, accessToken: string | undefined) => void;
-  /** The session held now: none for a guest, and while the stored one loads or after it failed to load. */
-  readonly session: () => Session | undefined;
+  /** Opens one of the platform's web pages outside the app, as the signed-in player when there is one. */
+  readonly openWebPage: (path: string) => void;
   /** Brings the page's scroll view back to the top. */
   readonly toTop: () => void;
 }
@@ -30,7 +27,7 @@ export class ShellActions {
         this._with.go(destination.location);
         return;
       case 'webPage':
-        this._with.openWebPage(destination.path, this._with.session()?.accessToken);
+        this._with.openWebPage(destination.path);
         return;
     }
   }

@@ -11,7 +11,7 @@ import type { ClayNavItem } from '../../shared/widgets/clay-nav-bar/clay-nav-ite
 import { AppRoutes } from '../router/app-routes';
 
 /** What a slot does when tapped while it is not the current one. */
-export type ShellDestination =
+type ShellDestination =
   | { readonly kind: 'route'; readonly location: string }
   | { readonly kind: 'webPage'; readonly path: string };
 

@@ -1,4 +1,5 @@
-import { gameCopy } from '../../../core/copy';
+// Straight from its module: the copy barrel brings the Bengali word table into the first chunk.
+import { gameCopy } from '../../../core/copy/game-copy';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import type { LandingTheme } from '../../../core/theme/landing-theme';
 import type { GameKey } from '../../missions/games/game-registry';

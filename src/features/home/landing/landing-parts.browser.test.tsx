@@ -189,9 +189,11 @@ describe.each(looks)('landing parts, %s', (name, theme, landing) => {
     expect(header.onNotifications).toHaveBeenCalledOnce();
 
     await tap(button(host, 'Account'));
+    // The menu's code comes with the first tap.
+    for (let tries = 0; tries < 200 && document.querySelector('[role="menu"]') === null; tries++) await settle(25);
     const menu = document.querySelector<HTMLElement>('[role="menu"]');
     if (!menu) throw new Error('menu not open');
-    const texts = [...menu.querySelectorAll<HTMLElement>('[role="menuitem"] > span:not([aria-hidden])')].map((span) => span.textContent);
+    const texts = [...menu.querySelectorAll<HTMLElement>('[role="menuitem"] > :is(span, bdi):not([aria-hidden])')].map((span) => span.textContent);
     expect(texts).toEqual(entries);
     await settle(350);
     const paper = menu.parentElement as HTMLElement;

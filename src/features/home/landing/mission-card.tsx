@@ -1,5 +1,5 @@
 import { cssColor, type Argb } from '../../../core/theme/color';
-import type { GameCopy } from '../../../core/copy';
+import type { GameCopy } from '../../../core/copy/game-copy';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
 import { LandingTheme } from '../../../core/theme/landing-theme';
