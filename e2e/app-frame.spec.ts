@@ -128,9 +128,30 @@ test.describe('sign-in and registration', () => {
 });
 
 test.describe('theme', () => {
-  test.fixme('the theme override switches the whole app', async ({ page, standIn }) => {
-    // Reason: the theme switch is in the landing header, which comes with the home page.
+  /** The computed background colour of the first element `selector` finds. */
+  const background = (page: Page, selector: string) => page.locator(selector).first().evaluate((element) => getComputedStyle(element).backgroundColor);
+  /** Whether a computed colour is dark: its channels add up to less than half of white. */
+  const isDark = (color: string) => (color.match(/\d+/g) ?? []).slice(0, 3).reduce((sum, channel) => sum + Number(channel), 0) < 382;
+
+  test('the theme override switches the whole app', async ({ page, standIn }) => {
     await page.goto(standIn.url);
+    await expect(firstScreen(page)).toContainText('Train your brain, Challenge yourself!');
+    expect(await background(page, '[data-home]')).toBe('rgb(248, 245, 254)');
+    await page.getByRole('button', { name: 'Switch to dark mode', exact: true }).click();
+    // The landing palette's dark page, the dark navigation bar and the app's own dark ground.
+    await expect.poll(() => background(page, '[data-home]')).toBe('rgb(24, 19, 32)');
+    await expect.poll(async () => isDark(await background(page, 'body'))).toBe(true);
+    expect(await page.getByRole('navigation').evaluate((bar) => getComputedStyle(bar).backgroundImage)).toContain('rgb(42, 26, 107)');
     await shot(page, 'theme-dark');
+
+    await page.getByRole('button', { name: 'Start challenge', exact: true }).click();
+    await expect.poll(() => location(page)).toBe('/setup?mode=standard');
+    await expect.poll(async () => isDark(await background(page, '[data-setup-layout]'))).toBe(true);
+    await shot(page, 'theme-dark-setup');
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'Switch to light mode', exact: true }).click();
+    await expect.poll(() => background(page, '[data-home]')).toBe('rgb(248, 245, 254)');
+    await expect.poll(async () => isDark(await background(page, 'body'))).toBe(false);
   });
 });
