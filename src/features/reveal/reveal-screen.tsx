@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { PimoLocale } from '../../core/copy';
 import { cssColor } from '../../core/theme/color';
 import { useThemeLookups } from '../../core/theme/lookups';
@@ -26,7 +26,8 @@ export function RevealScreen({ publicId, result, lang }: RevealScreenProps) {
 
 function LoadedReveal({ publicId }: { readonly publicId: string }) {
   const provider = resultProvider(publicId);
-  const loaded = useAtomValue(provider);
+  // The page that the result brings is rendered in slices, between frames, rather than at once.
+  const loaded = useDeferredValue(useAtomValue(provider));
   const reload = useSetAtom(provider);
   switch (loaded.kind) {
     case 'data':

@@ -32,7 +32,9 @@ export function ScaleDownText({ text, style }: ScaleDownTextProps) {
       lineElement.style.transform = scale === 1 ? '' : `scale(${String(scale)})`;
       boxElement.style.height = `${String(lineElement.offsetHeight * scale)}px`;
     };
-    fit();
+    // In the frame after mounting, before its paint: measured here, the line would lay out the
+    // whole new page within the mount's own task.
+    frame = requestAnimationFrame(fit);
     // Resizing the box from inside the observer's callback would start another round of it.
     const observer = new ResizeObserver(() => {
       frame ??= requestAnimationFrame(fit);
