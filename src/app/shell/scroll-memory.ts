@@ -31,7 +31,8 @@ export class ScrollMemory {
     if (!(target instanceof Element) || target === root || !root.contains(target)) return;
     const before = this._seen.get(target) ?? AT_START;
     this._seen.set(target, { top: target.scrollTop, left: target.scrollLeft });
-    if (target.scrollTop === before.top || this._isNested(root, target)) return;
+    // The remembered view itself (every frame of a glide) needs no second look at its ancestors.
+    if (target === this._remembered || target.scrollTop === before.top || this._isNested(root, target)) return;
     this._remembered = target;
   }
 

@@ -28,6 +28,11 @@ const BOUNCE_MS = 380;
 const SLIDE_MS = 420;
 const FADE_MS = 150;
 
+/** Sets one style property, only when it changes: most frames move one or two parts of the bar. */
+function writeStyle(element: HTMLElement, property: 'transform' | 'color' | 'opacity' | 'visibility', value: string): void {
+  if (element.style[property] !== value) element.style[property] = value;
+}
+
 interface ClayNavBarProps {
   /** Exactly five. */
   readonly items: readonly ClayNavItem[];
@@ -105,20 +110,20 @@ export function ClayNavBar({ items, currentIndex, onTap }: ClayNavBarProps) {
       const icon = icons.current[slot];
       if (!icon) continue;
       const look = slotLook(frame, slot);
-      icon.style.transform = transformCss(look.transform);
-      icon.style.color = cssColor(blend(colors.inactiveIcon, colors.activeIcon, look.activeMix));
+      writeStyle(icon, 'transform', transformCss(look.transform));
+      writeStyle(icon, 'color', cssColor(blend(colors.inactiveIcon, colors.activeIcon, look.activeMix)));
     }
     const looks = pillLooks(frame);
     const slotWidth = rowWidth / NAV_SLOTS;
     pills.current.forEach((pill, index) => {
       if (!pill) return;
       const look = looks[index];
-      pill.style.visibility = look === undefined || rowWidth === 0 ? 'hidden' : 'visible';
+      writeStyle(pill, 'visibility', look === undefined || rowWidth === 0 ? 'hidden' : 'visible');
       if (look === undefined) return;
-      pill.style.opacity = String(look.opacity);
-      pill.style.transform = `translate(${pillLeft(look.slot, slotWidth)}px, ${look.top}px) ${transformCss({ scaleX: look.scaleX, scaleY: look.scaleY })}`;
+      writeStyle(pill, 'opacity', String(look.opacity));
+      writeStyle(pill, 'transform', `translate(${pillLeft(look.slot, slotWidth)}px, ${look.top}px) ${transformCss({ scaleX: look.scaleX, scaleY: look.scaleY })}`);
       const lip = pill.firstElementChild;
-      if (lip instanceof HTMLElement) lip.style.transform = `translateY(${look.lipHeight}px)`;
+      if (lip instanceof HTMLElement) writeStyle(lip, 'transform', `translateY(${look.lipHeight}px)`);
     });
   }, [track, slide, press, wobble, bounce, colors, rowWidth]);
   useControllerFrames(controllers, paint);

@@ -82,7 +82,7 @@ export function ClayNavSlot({ item, active, colors, fontFamily, iconElement, lab
       }}
     >
       <span aria-hidden style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: PILL_HEIGHT }}>
-        <span ref={iconElement} style={{ display: 'flex', fontSize: ICON_SIZE, color: cssColor(active ? colors.activeIcon : colors.inactiveIcon) }}>
+        <span ref={iconElement} style={{ display: 'flex', fontSize: ICON_SIZE, color: cssColor(active ? colors.activeIcon : colors.inactiveIcon), willChange: 'transform' }}>
           <Icon fontSize="inherit" />
         </span>
       </span>
