@@ -14,7 +14,7 @@ const INTRO_READING_MS = 1500;
 export const ENTRANCE_MS = 900;
 
 /** Runs in the page: records every frame's start and every long task, until told to stop. */
-function startRecorder() {
+export function startRecorder() {
   const record = { frames: [], longTasks: [], marks: [] };
   window.__frames = record;
   const tick = (time) => {
@@ -50,7 +50,7 @@ export async function tapIfShown(page, selector) {
 }
 
 /** Marks the start or end of a named phase, on the page's clock. */
-const mark = (page, name) => page.evaluate((label) => window.__frames.marks.push({ label, at: performance.now() }), name);
+export const mark = (page, name) => page.evaluate((label) => window.__frames.marks.push({ label, at: performance.now() }), name);
 
 export const percentile = (values, p) => {
   if (values.length === 0) return 0;
@@ -59,7 +59,7 @@ export const percentile = (values, p) => {
 };
 
 /** Frame intervals and long tasks between two marks, and when the longest task began after the first. */
-function phase(record, from, to) {
+export function phase(record, from, to) {
   const start = record.marks.find((m) => m.label === from)?.at ?? 0;
   const end = record.marks.find((m) => m.label === to)?.at ?? Infinity;
   const frames = record.frames.filter((t) => t >= start && t <= end);
