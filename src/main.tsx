@@ -14,8 +14,8 @@ const root = document.getElementById('root');
 if (!root) throw new Error('index.html has no #root element');
 
 const platform = Capacitor.isNativePlatform() ? nativeNavigationPlatform : webNavigationPlatform(window);
-// A web launch shows its address's screen first; a native one starts at home, whose screen is here already.
-if (!Capacitor.isNativePlatform()) preloadScreen(resolveAppRoute(`${window.location.pathname}${window.location.search}`));
+// A web launch shows its address's screen first; a native one starts at home.
+preloadScreen(resolveAppRoute(Capacitor.isNativePlatform() ? '/' : `${window.location.pathname}${window.location.search}`));
 
 createRoot(root).render(
   <StrictMode>

@@ -61,8 +61,9 @@ describe('ZoraDoApp', () => {
     expect(view.host.querySelector('[role="progressbar"]')).not.toBeNull();
     expect(routeHeading(view.host)).toBeUndefined();
     await end(outcome);
+    // The home page's code arrives as its own chunk.
+    await expect.poll(() => routeHeading(view.host), { timeout: 10_000 }).toBe('Train your brain, Challenge yourself!');
     expect(view.host.querySelector('[role="progressbar"]')).toBeNull();
-    expect(routeHeading(view.host)).toBe('Train your brain, Challenge yourself!');
     expect(document.title).toBe('zoraDO');
   });
 

@@ -1,7 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { HomeScreen } from '../../features/home/home-screen';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { LoadingView } from '../../shared/widgets/loading-view';
-import { AppShell } from '../shell/app-shell';
 import type { AppRoute } from './app-route';
 
 const signInChunk = () => import('../../features/auth/sign-in-screen');
@@ -13,6 +11,12 @@ const SignInScreen = lazy(async () => ({ default: (await signInChunk()).SignInSc
 const SetupScreen = lazy(async () => ({ default: (await setupChunk()).SetupScreen }));
 const RevealScreen = lazy(async () => ({ default: (await revealChunk()).RevealScreen }));
 const MissionScreen = lazy(async () => ({ default: (await missionChunk()).MissionScreen }));
+
+type HomeModule = typeof import('../shell/home-shell-page');
+
+/** The home page's chunk once it has arrived. */
+let homeModule: HomeModule | undefined;
+const homeChunk = () => import('../shell/home-shell-page').then((module) => (homeModule = module));
 
 /**
  * Starts loading the chunk of `route`'s screen at once, so the first screen's code is on its
@@ -31,10 +35,33 @@ export function preloadScreen(route: AppRoute): void {
       case 'mission':
         return missionChunk;
       case 'home':
-        return undefined;
+        return homeChunk;
     }
   })();
   chunk?.().catch(() => undefined);
+}
+
+/**
+ * The home page in the app shell. Its chunk is on its way from the start (`preloadScreen`) and
+ * is shown the moment it is there: not through a suspense fallback, whose reveal React holds
+ * back for a while, which would delay the first screen of the app's start page.
+ */
+function HomeRoutePage({ location }: { readonly location: string }) {
+  const [loaded, setLoaded] = useState<{ readonly module?: HomeModule; readonly error?: Error }>(() => ({ module: homeModule }));
+  useEffect(() => {
+    if (loaded.module !== undefined || loaded.error !== undefined) return;
+    let shown = true;
+    homeChunk().then(
+      (module) => { if (shown) setLoaded({ module }); },
+      (error: unknown) => { if (shown) setLoaded({ error: error instanceof Error ? error : new Error('The home page did not load') }); },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [loaded]);
+  // A chunk that cannot be had fails the page, as a screen loaded through `lazy` does.
+  if (loaded.error !== undefined) throw loaded.error;
+  return loaded.module === undefined ? <LoadingView /> : <loaded.module.HomeShellPage location={location} />;
 }
 
 /** A screen that loads as its own chunk, shown once it is there. */
@@ -89,11 +116,7 @@ export function RoutePage({ route, location }: RoutePageProps) {
         </LazyScreen>
       );
     case 'home':
-      // In the first chunk, as the app starts there natively; the page marks its own first screen.
-      return (
-        <AppShell location={location}>
-          <HomeScreen />
-        </AppShell>
-      );
+      // The page marks its own first screen; the shell around it is no content of its own.
+      return <HomeRoutePage location={location} />;
   }
 }
