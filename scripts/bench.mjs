@@ -9,6 +9,7 @@ import { COLD_PLATFORM_CONFIG, coldStarts, CPU_SLOWDOWN, PHONE } from './bench-c
 import { BENCH_APP_DIR, buildHarness, playFireflyCue } from './bench-firefly.mjs';
 import { MATRIX_MISSION, percentile, playMatrixMission, playMission } from './bench-frames.mjs';
 import { ROTATION_MISSION, SEQUENCE_MISSION, SPAN_MISSION, SPRINT_MISSION } from './bench-games.mjs';
+import { playHome } from './bench-home.mjs';
 import { findChromium } from './chromium-path.mjs';
 
 const FRAME_P95_BUDGET_MS = 20;
@@ -23,9 +24,11 @@ if (!executablePath) {
 }
 
 const { default: ensureE2eBuild, E2E_APP_DIR } = await tsImport('../e2e/global-setup.ts', import.meta.url);
+/** `BENCH_APP_DIR=<dir>` times another build of the app (built with VITE_SITE_BASE=/api/v1), for figures before and after a change. */
+const APP_DIR = process.env.BENCH_APP_DIR ?? E2E_APP_DIR;
 const { startPlatform } = await tsImport('../dev/platform/server.ts', import.meta.url);
 const device = await tsImport('../e2e/device.ts', import.meta.url);
-ensureE2eBuild();
+if (process.env.BENCH_APP_DIR === undefined) ensureE2eBuild();
 
 /** A phone page with the CPU slowed down, in a context of its own that `run` may use until it returns. */
 async function withThrottledPage(browser, run) {
@@ -58,14 +61,14 @@ function pacingOf(name, { intervals, longTasks, longestAt }, reference) {
   );
   return [
     p95 >= FRAME_P95_BUDGET_MS && `${name}: 95th percentile frame interval ${p95.toFixed(1)} ms is not under ${FRAME_P95_BUDGET_MS} ms`,
-    longest > LONG_TASK_BUDGET_MS && `${name}: a task of ${longest.toFixed(0)} ms while an item is in play`,
-    longestFrame > FRAME_INTERVAL_BUDGET_MS && `${name}: a frame interval of ${longestFrame.toFixed(0)} ms while an item is in play`,
+    longest > LONG_TASK_BUDGET_MS && `${name}: a task of ${longest.toFixed(0)} ms in this phase`,
+    longestFrame > FRAME_INTERVAL_BUDGET_MS && `${name}: a frame interval of ${longestFrame.toFixed(0)} ms in this phase`,
   ];
 }
 
 /** Serves the end-to-end build with `config` while `play` runs on a throttled page. */
 async function withMission(browser, config, play) {
-  const mission = await startPlatform({ port: 0, appDir: E2E_APP_DIR, config });
+  const mission = await startPlatform({ port: 0, appDir: APP_DIR, config });
   try {
     return await withThrottledPage(browser, (page) => play(page, mission));
   } finally {
@@ -82,6 +85,7 @@ const MISSION_SCENARIOS = [
   ['sequence items (pop-in, pick and flight, message, celebration)', SEQUENCE_MISSION],
 ];
 const FIREFLY_SCENARIO = 'firefly board (flashes, right and wrong cues)';
+const HOME_SCENARIO = 'home page (bar press and reselect, glide to the top, backdrop, pulse)';
 
 /** Plays the chosen missions, then the firefly board's cue, each on a throttled page; gives the budget failures. */
 async function framePacing(browser, reference) {
@@ -91,6 +95,10 @@ async function framePacing(browser, reference) {
     const played = await withMission(browser, game.config, play ?? ((page, mission) => playMission(page, mission, device, game)));
     checks.push(...pacingOf(name, played.items, reference));
     if (played.calculating) checks.push(...pacingOf('calculating view loop', played.calculating, reference));
+  }
+  if (chosen(HOME_SCENARIO)) {
+    const home = await withMission(browser, {}, (page, platform) => playHome(page, platform.url));
+    checks.push(...pacingOf(HOME_SCENARIO, home, reference));
   }
   if (chosen(FIREFLY_SCENARIO)) {
     buildHarness();
@@ -109,7 +117,7 @@ const only = process.argv.slice(2).join(' ');
 const chosen = (name) => name.includes(only);
 
 buildBaseline();
-const platform = await startPlatform({ port: 0, appDir: E2E_APP_DIR, config: COLD_PLATFORM_CONFIG });
+const platform = await startPlatform({ port: 0, appDir: APP_DIR, config: COLD_PLATFORM_CONFIG });
 const baseline = await startPlatform({ port: 0, appDir: BASELINE_APP_DIR });
 const browser = await chromium.launch({ executablePath });
 try {
