@@ -1,5 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useSfxPreparedWhenIdle } from '../../core/sound/use-sfx-prepared-when-idle';
 import { ClayNavBar } from '../../shared/widgets/clay-nav-bar/clay-nav-bar';
 import { useNavigator } from '../navigation/navigator';
 import { navSlotFor } from './nav-slot';
@@ -26,6 +27,8 @@ export function AppShell({ location, children }: AppShellProps) {
   const keyboardUp = useKeyboardInset() > 0;
   const body = useRef<HTMLDivElement>(null);
   const [scrollMemory] = useState(() => new ScrollMemory());
+  // Every press of the bar plays the tap sound: made on the first one, the audio context would hold it up.
+  useSfxPreparedWhenIdle();
 
   useEffect(() => {
     const root = body.current;
