@@ -165,9 +165,10 @@ export const BENGALI_FLOW: FlowWords = {
 /**
  * Plays every mission left, from its intro (skipping practice) through each item to its
  * game-done view, until the last one says every door is open; tells the games played, item by
- * item. The road must pass no gate: a gate offers none of these steps.
+ * item. The road must pass no gate: a gate offers none of these steps. `whileAnswered` runs
+ * while each answered item is still on the screen.
  */
-export async function playEveryMission(page: Page, words: FlowWords): Promise<GameKind[]> {
+export async function playEveryMission(page: Page, words: FlowWords, whileAnswered?: (game: GameKind) => Promise<void>): Promise<GameKind[]> {
   const skip = button(page, words.skipPractice);
   const next = button(page, words.nextMission);
   const done = page.getByText(words.allDone);
@@ -177,7 +178,7 @@ export async function playEveryMission(page: Page, words: FlowWords): Promise<Ga
     if (await done.isVisible()) return played;
     const step = (await skip.isVisible()) ? skip : (await next.isVisible()) ? next : undefined;
     if (step === undefined) {
-      played.push(await answerItem(page));
+      played.push(await answerItem(page, whileAnswered));
     } else {
       await step.click();
       await expect(step).toBeHidden();

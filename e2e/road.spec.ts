@@ -43,8 +43,14 @@ test.describe('the road of an attempt', () => {
       await button(page, choice).click();
       await button(page, "Let's go").click();
       await expect(page.getByText(words.getReady)).toBeVisible();
-      // Pattern Garden, Firefly Memory, Shape Match.
-      expect(await playEveryMission(page, words)).toEqual(['sequence', 'span', 'rotation']);
+      // Pattern Garden, Firefly Memory, Shape Match, each game shot once in the flow's language.
+      const shotGames = new Set<string>();
+      const shootFirst = async (game: string) => {
+        if (shotGames.has(game)) return;
+        shotGames.add(game);
+        await shot(page, `road-junior-${language === 'Bengali' ? 'bn' : 'en'}-${game}-answered`);
+      };
+      expect(await playEveryMission(page, words, shootFirst)).toEqual(['sequence', 'span', 'rotation']);
       await button(page, words.seeResult).click();
       await button(page, words.createAccount).click();
       await registerOnOpenedPage(page);
