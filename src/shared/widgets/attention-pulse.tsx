@@ -8,6 +8,7 @@ import { useControllerFrames } from '../motion/use-controller-frames';
 import { inviteAmount, nudgeOffset, PULSE_CYCLE_MS, squishHop } from './attention-pulse-frames';
 import { GLOW_MARGIN, paintPulseGlow, paintPulseShine } from './attention-pulse-painters';
 import { AttentionPulseSchedule, type PulseCommand } from './attention-pulse-schedule';
+import { SOFT_BACKDROP_MAX_RATIO } from './backing-ratio';
 import { PainterCanvas } from './painter-canvas';
 import { useLivePainter } from './use-live-painter';
 import { usePointerPress } from './use-pointer-press';
@@ -146,12 +147,13 @@ export function AttentionPulse({ children, glowColor }: AttentionPulseProps) {
         {motion && (
           <PainterCanvas
             paint={glow.paint}
+            maxPixelRatio={SOFT_BACKDROP_MAX_RATIO}
             style={{ position: 'absolute', left: -GLOW_MARGIN, top: -GLOW_MARGIN, width: GLOW_CANVAS_SIDE, height: GLOW_CANVAS_SIDE, pointerEvents: 'none' }}
           />
         )}
         <div ref={body} data-pulse-body style={{ position: 'relative', display: 'grid' }}>
           <NudgeContext.Provider value={motion ? nudge : undefined}>{children}</NudgeContext.Provider>
-          {motion && <PainterCanvas paint={shine.paint} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} />}
+          {motion && <PainterCanvas paint={shine.paint} maxPixelRatio={SOFT_BACKDROP_MAX_RATIO} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} />}
         </div>
       </div>
     </div>
