@@ -5,7 +5,7 @@ import { LucideIcon } from '../../shared/icons/lucide-icon';
 import { BusyBar } from '../../shared/widgets/busy-bar';
 import { GlowBar } from '../../shared/widgets/glow-bar';
 import type { IqPlayer } from '../iq/model/iq-player';
-import { playerChipLabel } from './setup-rules';
+import { playerChipLabel, type PlayerChipLabel } from './setup-rules';
 
 /** A guest says whether they set the challenge up for themselves or for their child. */
 interface GuestChoice {
@@ -35,6 +35,17 @@ interface AccountChoice {
 export type PlayerChoiceProps = GuestChoice | PlayersLoading | AccountChoice;
 
 const LOADING = 'Loading players';
+
+/** A name from the account stays one run of text, whatever its direction or its control characters. */
+function ChipLabel({ label }: { readonly label: PlayerChipLabel }) {
+  return (
+    <>
+      {label.before}
+      {label.name !== undefined && <bdi>{label.name}</bdi>}
+      {label.after}
+    </>
+  );
+}
 const chipRow = { display: 'flex', flexWrap: 'wrap', gap: 8 } as const;
 
 /** Who plays, in the main layout: the account's players and "Add a child", or "Me" / "My child" for a guest. */
@@ -70,7 +81,7 @@ export function PlayerChoice({ choice }: { readonly choice: PlayerChoiceProps })
             return (
               <Chip
                 key={player.id}
-                label={playerChipLabel(player, choice.year)}
+                label={<ChipLabel label={playerChipLabel(player, choice.year)} />}
                 color={selected ? 'primary' : 'default'}
                 aria-pressed={selected}
                 onClick={() => { choice.onChoose(player); }}

@@ -71,6 +71,7 @@ describe('the preselected player', () => {
     [me, 'Me (Ana Rahman)'],
     [meAged40, 'Me'],
   ])('labels %o as %j', (player, label) => {
-    expect(playerChipLabel(player, YEAR)).toBe(label);
+    const { before, name, after } = playerChipLabel(player, YEAR);
+    expect(`${before}${name ?? ''}${after}`).toBe(label);
   });
 });

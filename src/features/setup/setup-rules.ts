@@ -91,10 +91,17 @@ export function bestPlayerFor(players: ReadonlyArray<IqPlayer>, mode: IqMode, ye
   return players[0];
 }
 
+/** A chip's label around the player's name, which is shown apart (isolated for bidirectional text). */
+export interface PlayerChipLabel {
+  readonly before: string;
+  readonly name: string | undefined;
+  readonly after: string;
+}
+
 /** A child as "<first name> · <age>"; any other player as "Me", with the display name when set. */
-export function playerChipLabel(player: IqPlayer, year: number): string {
-  if (player.isChild) return `${player.firstName ?? 'Child'} · ${String(playerAge(player, year) ?? '?')}`;
-  return player.displayName ? `Me (${player.displayName})` : 'Me';
+export function playerChipLabel(player: IqPlayer, year: number): PlayerChipLabel {
+  if (player.isChild) return { before: '', name: player.firstName ?? 'Child', after: ` · ${String(playerAge(player, year) ?? '?')}` };
+  return player.displayName ? { before: 'Me (', name: player.displayName, after: ')' } : { before: 'Me', name: undefined, after: '' };
 }
 
 /** The age question, asked of the player or about them. */

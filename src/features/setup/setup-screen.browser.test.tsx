@@ -144,6 +144,27 @@ describe('setup screen', () => {
     expect(startButton(host)?.disabled).toBe(false);
   });
 
+  it('isolates the account names, so a right-to-left override or a Hebrew name keeps the age after it', async () => {
+    const overriding = new IqPlayer({ id: 3, kind: 'child', firstName: '\u202Egnp.exe\u202C', birthYear: 2018 });
+    const hebrew = new IqPlayer({ id: 4, kind: 'child', firstName: 'נועה', birthYear: 2020 });
+    const { host } = await openSetup({ account: [ana, overriding, hebrew] });
+    for (const [name, age] of [['\u202Egnp.exe\u202C', '8'], ['נועה', '6'], ['Ana Rahman', undefined]] as const) {
+      const isolated = [...host.querySelectorAll('bdi')].find((element) => element.textContent === name);
+      expect(isolated, name).toBeDefined();
+      const chip = isolated?.closest('[role="button"]');
+      // The name's own run stays inside the bdi; the age follows it, outside.
+      if (age !== undefined) expect(chip?.textContent).toBe(`${name} · ${age}`);
+      expect(isolated?.parentElement?.closest('bdi')).toBeNull();
+    }
+    // Laid out, the age sits to the right of the (isolated) overridden name rather than before it.
+    const name = [...host.querySelectorAll('bdi')].find((element) => element.textContent.startsWith('\u202E'));
+    const age = [...(name?.parentElement?.childNodes ?? [])].find((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.includes('8'));
+    if (name === undefined || age === undefined) throw new Error('no overridden name and age');
+    const range = document.createRange();
+    range.selectNodeContents(age);
+    expect(range.getBoundingClientRect().left).toBeGreaterThanOrEqual(name.getBoundingClientRect().right - 1);
+  });
+
   it('asks the age of an account player without a birth year and sends both', async () => {
     const { host, api } = await openSetup({ account: [anaWithoutYear] });
     expect(host.textContent).toContain('BRAIN CHALLENGE · AGES 7+');
