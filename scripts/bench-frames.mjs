@@ -69,6 +69,18 @@ export function phase(record, from, to) {
   return { intervals, longTasks: tasks.map((task) => task.duration), longestAt: longest && longest.start - start };
 }
 
+/**
+ * Waits for the round chip of item `round` of `count`, found by its label and polled sparingly: a
+ * text locator would search every text of the page on every frame, a cost of the bench's own in
+ * the frames measured.
+ */
+const roundShown = (page, round, count) =>
+  page.waitForFunction(
+    (label) => document.querySelector(`[role="status"][aria-label="${label}"]`) !== null,
+    `Round ${round} of up to ${count}`,
+    { polling: 100, timeout: 30_000 },
+  );
+
 /** Each item as the stand-in sends it, with its expected answer (the bench's config includes answers). */
 function watchItems(page) {
   const items = [];
@@ -120,11 +132,11 @@ export async function playMission(page, platform, device, game) {
   await skip.click();
   const count = game.config.itemsPerMission;
   for (let index = 0; index < count; index += 1) {
-    await page.getByText(`Round ${index + 1} of up to ${count}`).waitFor({ timeout: 30_000 });
+    await roundShown(page, index + 1, count);
     // Each item's window runs until the next one is on the screen, so every arrival is measured.
     await game.answer(page, items.at(-1));
     await mark(page, `answered-${index}`);
-    if (index + 1 < count) await page.getByText(`Round ${index + 2} of up to ${count}`).waitFor({ timeout: 30_000 });
+    if (index + 1 < count) await roundShown(page, index + 2, count);
     await mark(page, `item-${index + 1}`);
   }
   await game.afterItems?.(page);
