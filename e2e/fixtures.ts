@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import type { PlatformConfig } from '../dev/platform/config';
 import { startPlatform, type RunningPlatform } from '../dev/platform/server';
 import { E2E_APP_DIR } from './global-setup';
+import { expectAccessible } from './axe';
 import { recordLights } from './pages';
 
 const SCREENSHOT_DIR = resolve(import.meta.dirname, '..', 'test-results', 'e2e');
@@ -67,7 +68,7 @@ export { expect };
 /**
  * Saves a full-page screenshot as test-results/e2e/<name>.png, to look at after the run, once
  * every entrance and transition has ended (endless loops, such as breathing, aside), so that
- * the picture shows the screen as it settles.
+ * the picture shows the screen as it settles; then checks the screen's accessibility with axe.
  */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() =>
@@ -75,6 +76,7 @@ export async function shot(page: Page, name: string): Promise<void> {
   );
   await mkdir(SCREENSHOT_DIR, { recursive: true });
   await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`), fullPage: true });
+  await expectAccessible(page, name);
 }
 
 /** The first screen after the cover: the app marks each screen once its content is there. */

@@ -173,13 +173,14 @@ export function NavigatorHost({ initialLocation, platform, renderPage, redirect 
               {stack.pages.map((page) => {
                 const covered = page !== top;
                 return (
-                  <div key={page.key} style={covered ? { ...PAGE_STYLE, display: 'none' } : PAGE_STYLE}>
+                  // Each page is the screen's main landmark; the covered ones are hidden from all.
+                  <main key={page.key} style={covered ? { ...PAGE_STYLE, display: 'none' } : PAGE_STYLE}>
                     <AnimationPauseScope paused={covered}>
                       <PageOnTopContext value={!covered}>
                         <PageKeyContext.Provider value={page.key}>{renderPage(page)}</PageKeyContext.Provider>
                       </PageOnTopContext>
                     </AnimationPauseScope>
-                  </div>
+                  </main>
                 );
               })}
             </div>

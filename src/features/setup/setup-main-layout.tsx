@@ -63,7 +63,7 @@ function Header({ mode, effectiveAge }: { readonly mode: IqMode; readonly effect
       <span style={{ width: 8, flex: 'none' }} />
       <Wordmark size={22} />
       <span style={{ width: 12, flex: 'none' }} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+      <div data-mode-pill={mode} style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
         <EyebrowPill label={pill.label} icon={pill.icon} color={pill.tone === 'success' ? vl.success : vl.primary} />
       </div>
       {junior && (

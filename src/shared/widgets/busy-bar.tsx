@@ -14,7 +14,11 @@ const SECOND_BAR = keyframes`
 `;
 const FULL_WIDTH = { left: 0, right: 'auto', width: '100%', transformOrigin: 'left' } as const;
 
-type BusyBarProps = Omit<LinearProgressProps, 'variant' | 'value' | 'valueBuffer' | 'sx'> & { readonly sx?: CSSObject };
+type BusyBarProps = Omit<LinearProgressProps, 'variant' | 'value' | 'valueBuffer' | 'sx' | 'aria-label'> & {
+  readonly sx?: CSSObject;
+  /** What the bar waits for, for assistive technology: a progress bar needs a name. */
+  readonly 'aria-label': string;
+};
 
 /** The indeterminate progress bar, moving the way the stock one does. */
 export function BusyBar({ sx, ...props }: BusyBarProps) {

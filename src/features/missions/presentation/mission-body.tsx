@@ -52,7 +52,7 @@ function PlayBody({ state, controller }: { readonly state: MissionPlay; readonly
         answerKey={item.answer}
         verdict={state.correct}
       />
-      {state.busy ? <BusyBar sx={{ mt: '12px' }} /> : <div aria-hidden style={{ height: BUSY_BAR_ROOM }} />}
+      {state.busy ? <BusyBar aria-label="Sending your answer" sx={{ mt: '12px' }} /> : <div aria-hidden style={{ height: BUSY_BAR_ROOM }} />}
     </div>
   );
 }

@@ -38,8 +38,10 @@ export function GameScrollBox({ boxRef, layout, digits, onDigit, children, overl
   return (
     <div ref={boxRef} data-layout={layout} style={{ position: 'relative', height: '100%', display: 'grid', gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)' }}>
       <NumberKeys count={digits} onDigit={onDigit}>
+        {/* Focusable, so that a keyboard can scroll it once its options are answered and disabled. */}
         <div
           data-scroll
+          tabIndex={0}
           style={{
             boxSizing: 'border-box',
             height: '100%',

@@ -46,7 +46,7 @@ export function IntroGameCard({ game, guide, child }: IntroGameCardProps) {
         <MissionDoorGraphic open={false} width={218} height={225} />
       </div>
       <div style={{ padding: '18px 22px 20px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <div style={{ display: 'inline-flex', alignItems: 'center', gap: 6, padding: '6px 10px', borderRadius: 999, background: cssColor(withAlpha(skill, 0.11)), color: cssColor(skill) }}>
+        <div data-skill-pill={copy.skill} style={{ display: 'inline-flex', alignItems: 'center', gap: 6, padding: '6px 10px', borderRadius: 999, background: cssColor(withAlpha(skill, 0.11)), color: cssColor(skill) }}>
           <LucideIcon codePoint={copy.icon} size={13} />
           <span style={{ fontSize: 11, fontWeight: 800, lineHeight: 1 }}>{tr(skillLabel(copy.skill))}</span>
         </div>
