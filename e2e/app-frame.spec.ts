@@ -73,6 +73,20 @@ test.describe('routing', () => {
     });
   }
 
+  test("a screen whose code does not arrive says so and loads on \"Try again\"", async ({ page, standIn }) => {
+    // As after a redeploy or with the connection gone: the setup screen's chunk cannot be had.
+    const setupChunk = /\/assets\/setup-screen-[^/]*\.js$/u;
+    await page.route(setupChunk, (route) => route.abort('internetdisconnected'));
+    await page.goto(`${standIn.url}/setup?mode=junior`);
+    await expect(page.getByRole('heading', { name: 'This screen did not load' })).toBeVisible();
+    await shot(page, 'screen-chunk-failed');
+
+    await page.unroute(setupChunk);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(firstScreen(page)).toContainText('JUNIOR · AGES 4–6');
+    await expect.poll(() => location(page)).toBe('/setup?mode=junior');
+  });
+
   for (const path of ['/no/such/page', '/iq/playground']) {
     test(`an unknown path ("${path}") shows the standard setup screen`, async ({ page, standIn }) => {
       await page.goto(`${standIn.url}${path}`);

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { LoadingView } from '../../shared/widgets/loading-view';
 import type { AppRoute } from './app-route';
+import { ScreenErrorBoundary } from './screen-error-boundary';
 
 const signInChunk = () => import('../../features/auth/sign-in-screen');
 const setupChunk = () => import('../../features/setup/setup-screen');
@@ -88,8 +89,20 @@ interface RoutePageProps {
   readonly location: string;
 }
 
-/** The screen of `route`, given its parameters. */
+const reloadApp = () => {
+  window.location.reload();
+};
+
+/** The screen of `route`, given its parameters; a screen that fails shows so, with a retry, rather than blanking the app. */
 export function RoutePage({ route, location }: RoutePageProps) {
+  return (
+    <ScreenErrorBoundary onRetry={reloadApp}>
+      <RouteScreen route={route} location={location} />
+    </ScreenErrorBoundary>
+  );
+}
+
+function RouteScreen({ route, location }: RoutePageProps) {
   switch (route.kind) {
     case 'signIn':
       return (
