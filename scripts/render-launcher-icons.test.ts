@@ -73,9 +73,16 @@ function rgbaOf(hex: string): readonly [number, number, number, number] {
 }
 
 /** Every PNG file under `dir`, as paths relative to it. */
-function pngFiles(dir: string): ReadonlyArray<string> {
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((path) => path.endsWith('.png'));
+/** The pictures and vector drawables under `dir`. */
+function drawableFiles(dir: string): ReadonlyArray<string> {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((path) => path.endsWith('.png') || path.endsWith('.xml'));
 }
+
+/** The shell's own launcher layers as vector drawables: the white grid and the blue cross. */
+const SHELL_STOCK_VECTORS: ReadonlyArray<readonly [path: string, sha256: string]> = [
+  ['drawable/ic_launcher_background.xml', '718ba51adf166bb55c3e9936bb8199a0148457f7f0191aaa2f37a94f3159d6ec'],
+  ['drawable-v24/ic_launcher_foreground.xml', 'a8514094f754b099d3e55ce1d6e0b2de79db418b2eeacb0fc2a6bb0bfadef221'],
+];
 
 /** The names after "@mipmap/" of the manifest's application icon attributes. */
 function manifestIcons(): ReadonlyArray<string> {
@@ -118,9 +125,9 @@ function extent(image: Pixels, minAlpha: number): { radius: number; left: number
 }
 
 describe('launcher and splash pictures', () => {
-  it('no longer include any picture the shell came with', () => {
-    const stock = new Map(SHELL_STOCK_PICTURES.map(([path, sha]) => [sha, path]));
-    const leftovers = pngFiles(RES).flatMap((path) => {
+  it('no longer include any picture or icon layer the shell came with', () => {
+    const stock = new Map([...SHELL_STOCK_PICTURES, ...SHELL_STOCK_VECTORS].map(([path, sha]) => [sha, path]));
+    const leftovers = drawableFiles(RES).flatMap((path) => {
       const original = stock.get(createHash('sha256').update(readFileSync(join(RES, path))).digest('hex'));
       return original === undefined ? [] : [`${path} is the shell's ${original}`];
     });
