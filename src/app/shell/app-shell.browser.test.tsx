@@ -12,6 +12,8 @@ import { renderThemed } from '../../test-support/render-themed';
 import { atViewport } from '../../test-support/viewport';
 import { NavigatorHost } from '../navigation/navigator';
 import { AppShell } from './app-shell';
+import { AppPage } from '../../shared/widgets/app-page';
+import type { ReactNode } from 'react';
 
 atViewport(390, 844);
 
@@ -35,7 +37,7 @@ function TallPage() {
   );
 }
 
-async function openShell({ signedIn = false } = {}) {
+async function openShell({ signedIn = false, page = <TallPage /> }: { signedIn?: boolean; page?: ReactNode } = {}) {
   const store = createProviderStore();
   const open = vi.fn(() => Promise.resolve());
   store.set(siteHandoffProvider, { open } as unknown as SiteHandoff);
@@ -47,7 +49,7 @@ async function openShell({ signedIn = false } = {}) {
       <NavigatorHost
         initialLocation="/"
         platform={platform}
-        renderPage={(entry) => (entry.location === '/' ? <AppShell location={entry.location}><TallPage /></AppShell> : <p>{entry.location}</p>)}
+        renderPage={(entry) => (entry.location === '/' ? <AppShell location={entry.location}>{page}</AppShell> : <p>{entry.location}</p>)}
       />
     </JotaiProvider>,
     { width: 390, height: 844 },
@@ -129,6 +131,20 @@ describe('AppShell', () => {
       await Promise.resolve();
     });
     expect(bar()).not.toBeNull();
+  });
+
+  it('leaves the bottom inset to the bar, and to the page while the keyboard hides the bar', async () => {
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight, offsetTop: 0, scale: 1 });
+    vi.spyOn(window, 'visualViewport', 'get').mockReturnValue(viewport as unknown as VisualViewport);
+    const { view } = await openShell({ page: <AppPage maxWidth={560} padding={0}><p>page</p></AppPage> });
+    const insetOfPage = () => (view.host.querySelector('[data-app-shell] p')?.parentElement?.parentElement as HTMLElement).style.paddingBottom;
+    expect(insetOfPage()).toBe('0px');
+    await act(async () => {
+      viewport.height = window.innerHeight - 300;
+      viewport.dispatchEvent(new Event('resize'));
+      await Promise.resolve();
+    });
+    expect(insetOfPage()).toBe('env(safe-area-inset-bottom)');
   });
 
   it('leads "Junior" to the junior setup, a page without the bar', async () => {

@@ -9,6 +9,7 @@ import { ScrollMemory } from './scroll-memory';
 import { ShellActions } from './shell-actions';
 import { SHELL_ITEMS } from './shell-items';
 import { useKeyboardInset } from './use-keyboard-inset';
+import { BottomInsetHeld } from '../../shared/widgets/bottom-inset';
 
 interface AppShellProps {
   /** The app's location, with its query. */
@@ -57,7 +58,8 @@ export function AppShell({ location, children }: AppShellProps) {
   return (
     <div data-app-shell style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
       <div ref={body} style={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
-        {children}
+        {/* The bar below keeps clear of the bottom inset; while the keyboard hides it, the page does. */}
+        <BottomInsetHeld.Provider value={!keyboardUp}>{children}</BottomInsetHeld.Provider>
       </div>
       {!keyboardUp && (
         <ClayNavBar items={SHELL_ITEMS} currentIndex={navSlotFor(location)} onTap={(index, reselected) => { actions.tap(index, reselected); }} />

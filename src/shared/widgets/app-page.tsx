@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useBottomInsetHeld } from './bottom-inset';
 
 interface AppPageProps {
   readonly children: ReactNode;
@@ -13,6 +14,7 @@ interface AppPageProps {
 /** The frame of a full-screen route: fills the page, keeps clear of the system's insets and centres a column of limited width. */
 export function AppPage({ children, maxWidth, padding, scroll = false }: AppPageProps) {
   const column: CSSProperties = { width: '100%', maxWidth, height: '100%', boxSizing: 'border-box' };
+  const bottomInsetHeld = useBottomInsetHeld();
   return (
     <div
       style={{
@@ -23,7 +25,7 @@ export function AppPage({ children, maxWidth, padding, scroll = false }: AppPage
         justifyContent: 'center',
         paddingTop: 'env(safe-area-inset-top)',
         paddingRight: 'env(safe-area-inset-right)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
+        paddingBottom: bottomInsetHeld ? 0 : 'env(safe-area-inset-bottom)',
         paddingLeft: 'env(safe-area-inset-left)',
       }}
     >
