@@ -20,7 +20,9 @@ export function useLabelFit(row: RefObject<HTMLElement | null>, boxes: RefObject
         copy.style.transform = scale === 1 ? 'translateX(-50%)' : `translateX(-50%) scale(${String(scale)})`;
       }
     };
-    fit();
+    // In the frame after mounting, before its paint: measured here, the labels would lay the
+    // whole new page out within the mount's own task.
+    frame = requestAnimationFrame(fit);
     const observer = new ResizeObserver(() => {
       frame ??= requestAnimationFrame(fit);
     });

@@ -22,7 +22,8 @@ export function FitDown({ children }: FitDownProps) {
       const scale = natural > outer.clientWidth && natural > 0 ? outer.clientWidth / natural : 1;
       inner.style.transform = scale < 1 ? `scale(${scale})` : '';
     };
-    fit();
+    // The observer's first report comes once the first frame is laid out, before its paint:
+    // measuring here would lay the new screen out within the mount's own task.
     const observer = new ResizeObserver(fit);
     observer.observe(outer);
     observer.observe(inner);
