@@ -92,6 +92,9 @@ function componentsOf(tokens: VelmoraTokens, shapes: ComponentShapes): Component
         // whose style changes (an animation tick, every frame) would otherwise have all its
         // children's styles worked out again with it.
         '*, *::before, *::after': { boxSizing: 'border-box' },
+        // A control reached by keyboard shows a ring in every look; the base styles of buttons
+        // take their outline away, so this outranks them. Text fields mark focus with their border.
+        'html :focus-visible:not(input):not(textarea)': { outline: `3px solid ${cssColor(tokens.focusRing)}`, outlineOffset: 2 },
       },
     },
     MuiAppBar: {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import { ClayStateBadge } from '../../../../shared/widgets/clay-state-badge';
-import { optionCardStyle } from './child-sequence-style';
+import { OPTION_RADIUS, optionCardStyle } from './child-sequence-style';
 import { sampledKeyframes, SQUISH_MS, WOBBLE_MS, wobbleShift } from './sequence-motion';
 import type { Mark } from './sequence-rules';
 import { GlossyShape } from './pictures/glossy-shape';
@@ -39,7 +39,8 @@ export function ChildSequenceOption({ name, picked, mark, squish, wobble, onTap 
       aria-label={name}
       aria-pressed={picked}
       onClick={onTap}
-      style={{ all: 'unset', display: 'block', width: '100%', cursor: onTap ? 'pointer' : 'default', WebkitTapHighlightColor: 'transparent' }}
+      // The button's own look taken away, but not its outline: the keyboard's focus ring shows on it.
+      style={{ display: 'block', width: '100%', margin: 0, padding: 0, border: 0, borderRadius: OPTION_RADIUS, background: 'none', font: 'inherit', color: 'inherit', textAlign: 'inherit', cursor: onTap ? 'pointer' : 'default', WebkitTapHighlightColor: 'transparent' }}
     >
       <div ref={squisher}>
         <div ref={face} style={{ ...optionCardStyle(lookups, picked, mark), boxSizing: 'border-box', position: 'relative', height: 82, display: 'grid', placeItems: 'center', transform: picked ? RAISE : undefined }}>

@@ -15,7 +15,7 @@ const RED: Argb = 0xFFE5484D;
 
 export const CARD_RADIUS = 28;
 const TILE_RADIUS = 20;
-const OPTION_RADIUS = 22;
+export const OPTION_RADIUS = 22;
 
 type Lookups = Pick<ThemeLookups, 'theme' | 'clay'>;
 

@@ -1,0 +1,184 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, firstScreen, shot, test } from './fixtures';
+import { BENGALI_FLOW, button, ENGLISH_FLOW, itemOnScreen, location, PASSWORD, SHORT_TIMINGS, type FlowWords, type GameKind } from './pages';
+
+/** What the focused element draws as its focus mark: an outline or a ring of shadow, and what it is. */
+const focusMark = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement) || focused === document.body) return undefined;
+    const style = getComputedStyle(focused);
+    const outlined = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    // A text field marks its focus with its own border.
+    const field = (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) && focused.closest('.Mui-focused') !== null;
+    return {
+      control: `${focused.tagName.toLowerCase()} "${focused.getAttribute('aria-label') ?? focused.textContent.trim().slice(0, 30)}"`,
+      visible: outlined || field,
+      outline: style.outline,
+    };
+  });
+
+/** Presses Tab until `target` has the focus, and checks the focus shows. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  for (let presses = 0; presses < 80; presses++) {
+    if (await target.evaluate((element) => element === document.activeElement)) {
+      const mark = await focusMark(page);
+      expect(mark?.visible, `the focus shows on ${JSON.stringify(mark)}`).toBe(true);
+      return;
+    }
+    await page.keyboard.press('Tab');
+  }
+  throw new Error('Tab never reached the control');
+}
+
+/** Tabs round every control of the screen once, and tells those whose focus does not show. */
+async function controlsWithoutFocusMark(page: Page): Promise<string[]> {
+  const unmarked: string[] = [];
+  const seen = new Set<string>();
+  for (let presses = 0; presses < 60; presses++) {
+    await page.keyboard.press('Tab');
+    const mark = await focusMark(page);
+    if (mark === undefined) continue;
+    if (seen.has(mark.control)) break;
+    seen.add(mark.control);
+    if (!mark.visible) unmarked.push(mark.control);
+  }
+  expect(seen.size, 'controls reached by Tab').toBeGreaterThan(2);
+  return unmarked;
+}
+
+/** The pictures a sequence item can show; its options are named by them. */
+const PICTURES = /^(apple|banana|cat|dog|fish|flower|moon|star|sun|tree|car|ball|heart)$/;
+const SPAN_CELL = /^(Tile|Firefly) \d+\b/;
+
+/** The options a digit key picks, per game. */
+const OPTIONS: Partial<Record<GameKind, RegExp>> = { matrix: /^Option \d+:/, rotation: /^Option \d+$/, sequence: PICTURES };
+
+/** Answers the item on screen by keyboard alone: a digit for an option, Tab and Space for the cells, digits for a sprint. */
+async function answerByKeyboard(page: Page, game: GameKind): Promise<void> {
+  const options = OPTIONS[game];
+  if (options !== undefined) {
+    const offered = page.getByRole('button', { name: options, disabled: false });
+    // Each option shows where the focus is.
+    for (const option of await offered.all()) await tabTo(page, option);
+    await page.keyboard.press('1');
+    return;
+  }
+  if (game === 'span') {
+    const shown = await page.locator('[data-phase]').filter({ has: page.getByRole('button', { name: SPAN_CELL }) })
+      .evaluate((element) => (window as unknown as { e2eLightsSeen: WeakMap<Element, string[]> }).e2eLightsSeen.get(element) ?? []);
+    for (const cell of shown) {
+      await tabTo(page, button(page, cell));
+      await page.keyboard.press('Space');
+    }
+    return;
+  }
+  const key = (await page.getByRole('group', { name: /^Key: / }).getAttribute('aria-label')) ?? '';
+  const digits = new Map(key.replace(/^Key: /, '').split(', ').map((entry) => entry.split(' is ') as [string, string]));
+  const target = page.getByRole('status').filter({ hasText: /^(Symbol .+|Time is up)$/ });
+  for (;;) {
+    const text = await target.textContent({ timeout: 1_000 }).catch(() => null);
+    if (text === null || text === 'Time is up') return;
+    const digit = digits.get(text.replace(/^Symbol /, ''));
+    if (digit === undefined) throw new Error(`"${text}" is not in the key "${key}"`);
+    await page.keyboard.press(digit);
+  }
+}
+
+/** Plays every mission left by keyboard, as `playEveryMission` does by taps; tells the games played. */
+async function playByKeyboard(page: Page, words: FlowWords): Promise<GameKind[]> {
+  const skip = button(page, words.skipPractice);
+  const next = button(page, words.nextMission);
+  const done = page.getByText(words.allDone);
+  const item = page.getByRole('button', { name: /^Option \d+|^(Tile|Firefly) \d+\b/ }).or(page.getByRole('button', { name: PICTURES })).or(page.getByRole('group', { name: /^Key: / }));
+  const played: GameKind[] = [];
+  for (;;) {
+    await expect(skip.or(next).or(done).or(item).first()).toBeVisible();
+    if (await done.isVisible()) return played;
+    const step = (await skip.isVisible()) ? skip : (await next.isVisible()) ? next : undefined;
+    if (step === undefined) {
+      const game = await itemOnScreen(page);
+      const control = await item.first().elementHandle();
+      await answerByKeyboard(page, game);
+      await control.waitForElementState('hidden');
+      played.push(game);
+    } else {
+      await tabTo(page, step);
+      await page.keyboard.press('Enter');
+      await expect(step).toBeHidden();
+    }
+  }
+}
+
+/** Fills in the registration page by keyboard and sends it with Enter. */
+async function registerByKeyboard(page: Page): Promise<void> {
+  await expect.poll(() => location(page)).toMatch(/^\/register\?from=/);
+  for (const [label, text] of [['Full name', 'Ana Rahman'], ['Email', 'ana@example.test'], ['Mobile number', '01712345678'], ['Password', PASSWORD]] as const) {
+    await tabTo(page, page.getByLabel(label, { exact: true }));
+    await page.keyboard.type(text);
+  }
+  await tabTo(page, button(page, 'Create account'));
+  await page.keyboard.press('Enter');
+}
+
+test.describe('by keyboard alone', () => {
+  test.use({ standInConfig: { itemsPerMission: 1, guestFreeMissions: 4, includeAnswers: true, timings: SHORT_TIMINGS } });
+
+  test('a guest goes from the home page through the setup, every game and the result', async ({ page, standIn }) => {
+    test.slow();
+    await page.goto(standIn.url);
+    await expect(firstScreen(page)).toContainText('Train your brain, Challenge yourself!');
+    await tabTo(page, button(page, 'Start challenge'));
+    await page.keyboard.press('Enter');
+    await expect.poll(() => location(page)).toBe('/setup?mode=standard');
+
+    await expect(button(page, 'Age 18–29')).toBeVisible();
+    expect(await controlsWithoutFocusMark(page), 'setup controls without a visible focus').toEqual([]);
+    await tabTo(page, button(page, 'My child'));
+    await shot(page, 'keyboard-setup-focus');
+    await page.keyboard.press('Space');
+    await tabTo(page, button(page, 'Me'));
+    await page.keyboard.press('Space');
+    await tabTo(page, button(page, 'Age 18–29'));
+    await page.keyboard.press('Space');
+    await tabTo(page, button(page, "Let's go"));
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Get ready')).toBeVisible();
+
+    // Escape closes the question of leaving, and the mission stays.
+    await tabTo(page, button(page, 'Leave the challenge'));
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Leave the challenge?' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByText('Get ready')).toBeVisible();
+
+    expect(await playByKeyboard(page, ENGLISH_FLOW)).toEqual(['matrix', 'span', 'rotation', 'sprint']);
+    await tabTo(page, button(page, 'See my result'));
+    await page.keyboard.press('Enter');
+    await tabTo(page, button(page, 'Create free account'));
+    await page.keyboard.press('Enter');
+    await registerByKeyboard(page);
+    await expect.poll(() => location(page), { timeout: 15_000 }).toMatch(/^\/reveal\/[^/?]+$/);
+    await tabTo(page, button(page, 'Share my result'));
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Link copied — paste it anywhere.')).toBeVisible();
+  });
+
+  test('a junior plays each of its games', async ({ page, standIn }) => {
+    test.slow();
+    await page.goto(`${standIn.url}/setup?mode=junior`);
+    await expect(button(page, 'My child')).toBeVisible();
+    expect(await controlsWithoutFocusMark(page), 'junior setup controls without a visible focus').toEqual([]);
+    await tabTo(page, button(page, 'My child'));
+    await page.keyboard.press('Space');
+    await tabTo(page, button(page, 'Age 5'));
+    await page.keyboard.press('Space');
+    await tabTo(page, button(page, 'বাংলা'));
+    await page.keyboard.press('Enter');
+    await tabTo(page, button(page, "Let's go"));
+    await page.keyboard.press('Enter');
+    expect(await playByKeyboard(page, BENGALI_FLOW)).toEqual(['sequence', 'span', 'rotation']);
+  });
+});
