@@ -26,7 +26,7 @@ export function visualViewportKeyboard(win: Window): KeyboardInset {
         listener(0);
         return () => undefined;
       }
-      let told: number | undefined;
+      let told = 0;
       const changed = () => {
         const inset = keyboardInsetOf(win.innerHeight, viewport);
         if (inset === told) return;
@@ -35,8 +35,12 @@ export function visualViewportKeyboard(win: Window): KeyboardInset {
       };
       viewport.addEventListener('resize', changed);
       viewport.addEventListener('scroll', changed);
-      changed();
+      // No keyboard until measured, and measured in the next frame: reading the viewport now, as
+      // a page mounts, would lay the new page out within the mount's own task.
+      listener(0);
+      const frame = win.requestAnimationFrame(changed);
       return () => {
+        win.cancelAnimationFrame(frame);
         viewport.removeEventListener('resize', changed);
         viewport.removeEventListener('scroll', changed);
       };
