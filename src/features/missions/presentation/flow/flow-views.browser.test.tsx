@@ -155,6 +155,16 @@ const textOf = (host: HTMLElement) => host.textContent;
 
 atViewport();
 
+/** The card keeps room for its soft shadow inside the scroll box, which clips at its edges. */
+function expectShadowRoom(host: HTMLElement, card: string): void {
+  const box = host.querySelector('[data-testid="flow-scroll"]')?.getBoundingClientRect();
+  const shown = host.querySelector(`[data-testid="${card}"]`)?.getBoundingClientRect();
+  if (box === undefined || shown === undefined) throw new Error(`no ${card} in a scroll box`);
+  expect(shown.left - box.left, 'room on the left').toBeGreaterThanOrEqual(16);
+  expect(box.right - shown.right, 'room on the right').toBeGreaterThanOrEqual(16);
+  expect(shown.top - box.top, 'room above').toBeGreaterThanOrEqual(8);
+}
+
 describe.each(looks)('flow views, %s look', (look, theme) => {
   const child = look.startsWith('child');
 
@@ -167,6 +177,7 @@ describe.each(looks)('flow views, %s look', (look, theme) => {
     for (const text of ['Mission 3 of 4', 'Get ready', 'Spatial', 'Shape Spin', 'Pick the shape that is the same one, just turned.', 'Rotate', 'Compare']) expect(textOf(host)).toContain(text);
     expect(textOf(host)).toContain('New here? Turn the shape in your mind. Its blocks keep the same arrangement. Try a practice puzzle first — it isn’t scored.');
     expect(pictures(host).map((image) => image.alt)).toEqual(['Closed door']);
+    expectShadowRoom(host, 'intro-card');
     await expectPicturesLoaded(host);
     await shot(`${look}-intro`, host);
 
@@ -255,6 +266,7 @@ describe.each(looks)('flow views, %s look', (look, theme) => {
     }
     expect(doorRows(host).header).toEqual(['done', 'locked', 'locked', 'locked']);
     expect(pictures(host).map((image) => image.alt)).toEqual(['Three locked doors']);
+    expectShadowRoom(host, 'gate-benefits');
     await expectPicturesLoaded(host);
     await shot(`${look}-gate`, host);
 

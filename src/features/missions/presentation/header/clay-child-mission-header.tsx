@@ -87,7 +87,8 @@ export function ClayChildMissionHeader(props: ClayChildMissionHeaderProps) {
       <div style={{ position: 'absolute', top: 3, right: 3, pointerEvents: 'none' }}>
         <HeaderCloud width={46} />
       </div>
-      <div style={{ position: 'absolute', left: -10, bottom: 24, pointerEvents: 'none' }}>
+      {/* Above the mission's label, which a Bengali line's tall letters reach up from. */}
+      <div style={{ position: 'absolute', left: -10, bottom: 38, pointerEvents: 'none' }}>
         <HeaderCloud width={36} />
       </div>
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column' }}>

@@ -160,7 +160,15 @@ describe.each([
     const card = host.querySelector<HTMLElement>('[data-look]');
     expect(card && getComputedStyle(card).overflow).toBe('visible');
     // Two clouds on the card, besides the landscape's own canvases.
-    expect(card?.querySelectorAll('canvas')).toHaveLength(2);
+    const clouds = [...(card?.querySelectorAll('canvas') ?? [])];
+    expect(clouds).toHaveLength(2);
+    // Neither cloud lies over the mission's label, whose letters would vanish into it.
+    const label = [...host.querySelectorAll('span')].find((span) => span.textContent === mission)?.getBoundingClientRect();
+    if (label === undefined) throw new Error('no mission label');
+    for (const cloud of clouds.map((canvas) => canvas.parentElement?.getBoundingClientRect() ?? canvas.getBoundingClientRect())) {
+      const overlaps = cloud.left < label.right && label.left < cloud.right && cloud.top < label.bottom && label.top < cloud.bottom;
+      expect(overlaps, `a cloud at ${String(cloud.top)}–${String(cloud.bottom)} over the label at ${String(label.top)}–${String(label.bottom)}`).toBe(false);
+    }
     expect(widthOf(exitButton(host, exitLabel))).toBe(44);
     expectWithinScreen(host);
     await shot(`child-${name}-${flow}`, host);
