@@ -6,27 +6,39 @@ import { DeferredTooltip } from './deferred-tooltip';
 
 const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
+const hover = (element: Element | null) =>
+  act(async () => {
+    element?.dispatchEvent(new PointerEvent('pointerover', { bubbles: true }));
+    element?.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
+    await Promise.resolve();
+  });
+
 describe('DeferredTooltip', () => {
-  it('shows the control alone at first, then gives it its tooltip once the page is idle', async () => {
-    const idle = vi.spyOn(window, 'requestIdleCallback');
+  it('shows the control alone, loads its tooltip when first approached and shows it from then on', async () => {
+    const onFocus = vi.fn();
     const { host } = await renderThemed(
       buildTheme('light'),
       <DeferredTooltip title="Mute sounds">
-        <button type="button" aria-label="Mute sounds">♪</button>
+        <button type="button" aria-label="Mute sounds" onFocus={onFocus}>♪</button>
       </DeferredTooltip>,
     );
-    const button = host.querySelector('button');
-    expect(button?.getAttribute('aria-label')).toBe('Mute sounds');
-    expect(idle).toHaveBeenCalled();
+    const button = () => host.querySelector('button');
+    await settle(300);
+    // Nothing is loaded while no one comes near the control.
+    expect(document.querySelector('[role="tooltip"]')).toBeNull();
+    expect(button()?.getAttribute('aria-label')).toBe('Mute sounds');
 
+    await act(async () => {
+      button()?.focus();
+      await Promise.resolve();
+    });
+    // The control's own handler still runs.
+    expect(onFocus).toHaveBeenCalledOnce();
     await vi.waitFor(async () => {
-      await act(async () => {
-        host.querySelector('button')?.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
-        await Promise.resolve();
-      });
+      await hover(button());
       await settle(150);
       expect(document.querySelector('[role="tooltip"]')?.textContent).toBe('Mute sounds');
     }, { timeout: 5000 });
-    expect(host.querySelector('button')?.getAttribute('aria-label')).toBe('Mute sounds');
+    expect(button()?.getAttribute('aria-label')).toBe('Mute sounds');
   });
 });

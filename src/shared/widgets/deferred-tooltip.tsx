@@ -1,5 +1,5 @@
 import type { TooltipProps } from '@mui/material/Tooltip';
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { cloneElement, useEffect, useState, type ComponentType, type ReactElement, type SyntheticEvent } from 'react';
 
 type TooltipView = ComponentType<TooltipProps>;
 
@@ -11,30 +11,42 @@ function loadTooltip(): Promise<TooltipView> {
   return loading;
 }
 
+/** The handlers of the control that the first approach of a pointer, a finger or the focus calls. */
+type ApproachHandlers = Record<'onPointerEnter' | 'onFocus' | 'onTouchStart', ((event: SyntheticEvent) => void) | undefined>;
+
 interface DeferredTooltipProps {
   /** The same words as the control's own aria-label, which names it with or without the tooltip. */
   readonly title: string;
-  readonly children: ReactElement;
+  readonly children: ReactElement<Partial<ApproachHandlers>>;
 }
 
 /**
- * A tooltip whose code (the popper and its transitions) loads once the page is idle instead of
- * with the first screen. Until then the control stands alone, already named by its aria-label.
+ * A tooltip whose code (the popper and its transitions) loads when a pointer, a finger or the
+ * focus first comes to the control, not with the screen. Until then the control stands alone,
+ * already named by its aria-label; the tooltip shows from the next approach on.
  */
 export function DeferredTooltip({ title, children }: DeferredTooltipProps) {
   const [Tooltip, setTooltip] = useState<TooltipView | undefined>(() => loaded);
+  const [wanted, setWanted] = useState(false);
   useEffect(() => {
-    if (Tooltip !== undefined) return;
+    if (!wanted || Tooltip !== undefined) return;
     let shown = true;
-    const idle = requestIdleCallback(() => {
-      void loadTooltip().then((view) => {
-        if (shown) setTooltip(() => view);
-      });
-    }, { timeout: 2000 });
+    void loadTooltip().then((view) => {
+      if (shown) setTooltip(() => view);
+    });
     return () => {
       shown = false;
-      cancelIdleCallback(idle);
     };
-  }, [Tooltip]);
-  return Tooltip === undefined ? children : <Tooltip title={title}>{children}</Tooltip>;
+  }, [wanted, Tooltip]);
+  if (Tooltip !== undefined) return <Tooltip title={title}>{children}</Tooltip>;
+  const approached = (own: ((event: SyntheticEvent) => void) | undefined) => (event: SyntheticEvent) => {
+    own?.(event);
+    setWanted(true);
+  };
+  const { onPointerEnter, onFocus, onTouchStart } = children.props;
+  return cloneElement(children, {
+    onPointerEnter: approached(onPointerEnter),
+    onFocus: approached(onFocus),
+    onTouchStart: approached(onTouchStart),
+  });
 }
