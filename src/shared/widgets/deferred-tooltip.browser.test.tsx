@@ -40,5 +40,7 @@ describe('DeferredTooltip', () => {
       expect(document.querySelector('[role="tooltip"]')?.textContent).toBe('Mute sounds');
     }, { timeout: 5000 });
     expect(button()?.getAttribute('aria-label')).toBe('Mute sounds');
+    // The popup repeats the name for the eye; assistive technology hears it once, from the control.
+    expect(document.querySelector('[role="tooltip"]')?.getAttribute('aria-hidden')).toBe('true');
   });
 });

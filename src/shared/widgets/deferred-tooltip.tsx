@@ -38,7 +38,8 @@ export function DeferredTooltip({ title, children }: DeferredTooltipProps) {
       shown = false;
     };
   }, [wanted, Tooltip]);
-  if (Tooltip !== undefined) return <Tooltip title={title}>{children}</Tooltip>;
+  // The words are the control's own name already: the popup, drawn outside the page's landmarks, is for the eye only.
+  if (Tooltip !== undefined) return <Tooltip title={title} slotProps={{ popper: { 'aria-hidden': true } }}>{children}</Tooltip>;
   const approached = (own: ((event: SyntheticEvent) => void) | undefined) => (event: SyntheticEvent) => {
     own?.(event);
     setWanted(true);
