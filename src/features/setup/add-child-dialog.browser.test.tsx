@@ -107,6 +107,8 @@ describe.each(looks)('AddChildDialog, %s look', (look, theme) => {
     expect(dialog()?.textContent).toContain('Add a child');
     expect(dialog()?.textContent).toContain('Only you can see this until you choose to show their name.');
     expect(document.activeElement).toBe(dialog()?.querySelector('input[type="text"]'));
+    // A right-to-left name takes its own direction as it is typed.
+    expect(dialog()?.querySelector('input[type="text"]')?.getAttribute('dir')).toBe('auto');
     await shot(`add-child-${look}`);
     await click(buttonNamed(dialog() ?? document, 'Save'));
     expect(errorLine()).toBe('Add a first name and a birth year.');

@@ -76,7 +76,8 @@ function AddChildDialog({ onClose }: AddChildDialogProps) {
             onChange={(event) => { setFirstName(event.target.value); }}
             autoFocus
             fullWidth
-            slotProps={{ htmlInput: { autoCapitalize: 'words' } }}
+            // A name runs in its own direction as it is typed, a Hebrew or Arabic one from the right.
+            slotProps={{ htmlInput: { autoCapitalize: 'words', dir: 'auto' } }}
           />
           <TextField
             select
