@@ -166,6 +166,17 @@ test.describe('by keyboard alone', () => {
     await expect(page.getByText('Link copied — paste it anywhere.')).toBeVisible();
   });
 
+  for (const mode of ['standard', 'junior'] as const) {
+    test(`every control of the ${mode} setup shows its focus in the dark look`, async ({ page, standIn }) => {
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.goto(`${standIn.url}/setup?mode=${mode}`);
+      await expect(button(page, 'My child')).toBeVisible();
+      expect(await controlsWithoutFocusMark(page)).toEqual([]);
+      await tabTo(page, button(page, 'My child'));
+      await shot(page, `keyboard-setup-${mode}-dark-focus`);
+    });
+  }
+
   test('a junior plays each of its games', async ({ page, standIn }) => {
     test.slow();
     await page.goto(`${standIn.url}/setup?mode=junior`);
