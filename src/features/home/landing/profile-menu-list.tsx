@@ -28,6 +28,8 @@ export function ProfileMenuList({ anchor, onClose, userName, onSignOut }: Profil
     <Menu
       anchorEl={anchor}
       open={anchor !== null}
+      // In place rather than at the end of the document, so the menu stays within the page's main landmark.
+      disablePortal
       onClose={onClose}
       anchorOrigin={{ vertical: MENU_OFFSET, horizontal: 'left' }}
       transformOrigin={{ vertical: 'top', horizontal: 'left' }}
