@@ -150,6 +150,7 @@ test.describe('by keyboard alone', () => {
     await tabTo(page, button(page, 'Leave the challenge'));
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog', { name: 'Leave the challenge?' })).toBeVisible();
+    await shot(page, 'keyboard-leave-dialog');
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByText('Get ready')).toBeVisible();

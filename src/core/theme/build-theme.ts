@@ -93,8 +93,9 @@ function componentsOf(tokens: VelmoraTokens, shapes: ComponentShapes): Component
         // children's styles worked out again with it.
         '*, *::before, *::after': { boxSizing: 'border-box' },
         // A control reached by keyboard shows a ring in every look; the base styles of buttons
-        // take their outline away, so this outranks them. Text fields mark focus with their border.
-        'html :focus-visible:not(input):not(textarea)': { outline: `3px solid ${cssColor(tokens.focusRing)}`, outlineOffset: 2 },
+        // take their outline away, so this outranks them. Text fields mark focus with their border,
+        // and what only code focuses (a dialog as it opens, tabindex -1) is no control to ring.
+        'html :focus-visible:not(input):not(textarea):not([tabindex="-1"])': { outline: `3px solid ${cssColor(tokens.focusRing)}`, outlineOffset: 2 },
       },
     },
     MuiAppBar: {
