@@ -49,7 +49,8 @@ afterEach(() => {
 
 describe.each(looks)('PimoMascot, %s look', (look, theme, lively) => {
   it('grows in, then stands or lives as its look says, as one labelled image', async () => {
-    const { host } = await renderThemed(theme, scene(theme), { width: 390, height: 200 });
+    // Looked at as it mounts, while it is still growing in.
+    const { host } = await renderThemed(theme, scene(theme), { width: 390, height: 200 }, { settle: false });
     const { image, life } = parts(host);
     expect(image.style.transform).toMatch(/^scale\(0\.\d+, 0\.\d+\)$/);
     expect(image.querySelectorAll('canvas[aria-hidden="true"]')).toHaveLength(1);
