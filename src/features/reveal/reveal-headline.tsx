@@ -4,7 +4,8 @@ import { GradientText } from '../../shared/widgets/gradient-text';
 import { textStyle } from '../../shared/widgets/landing/landing-text';
 import type { IqResult } from '../iq/model/iq-result';
 import { RevealHalo } from './parts';
-import { bandLabel, percentileLine } from './reveal-texts';
+import { bandLabel } from '../../core/copy/band-label';
+import { percentileLine } from './reveal-texts';
 
 interface BigText {
   readonly text: string;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { SkillScore } from '../iq/model/iq-result';
 import { adultResult, juniorResult } from './reveal-fixtures';
-import { bandLabel, celebrationTier, nextOfficialLine, percentileLine, profileSkills, resultPagePath, shareText, shortDate, skillIcon, starWord, statusChipText } from './reveal-texts';
+import { bandLabel } from '../../core/copy/band-label';
+import { celebrationTier, nextOfficialLine, percentileLine, profileSkills, resultPagePath, shareText, shortDate, skillIcon, starWord, statusChipText } from './reveal-texts';
 
 describe('bandLabel and starWord', () => {
   it.each([
