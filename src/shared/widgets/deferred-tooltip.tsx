@@ -1,5 +1,5 @@
 import type { TooltipProps } from '@mui/material/Tooltip';
-import { cloneElement, useEffect, useState, type ComponentType, type ReactElement, type SyntheticEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 
 type TooltipView = ComponentType<TooltipProps>;
 
@@ -11,43 +11,48 @@ function loadTooltip(): Promise<TooltipView> {
   return loading;
 }
 
-/** The handlers of the control that the first approach of a pointer, a finger or the focus calls. */
-type ApproachHandlers = Record<'onPointerEnter' | 'onFocus' | 'onTouchStart', ((event: SyntheticEvent) => void) | undefined>;
-
 interface DeferredTooltipProps {
   /** The same words as the control's own aria-label, which names it with or without the tooltip. */
   readonly title: string;
-  readonly children: ReactElement<Partial<ApproachHandlers>>;
+  readonly children: ReactElement;
 }
 
 /**
- * A tooltip whose code (the popper and its transitions) loads when a pointer, a finger or the
- * focus first comes to the control, not with the screen. Until then the control stands alone,
- * already named by its aria-label; the tooltip shows from the next approach on.
+ * A tooltip whose code (the popper and its transitions) loads once the page is idle instead of
+ * with the first screen. Until then the control stands alone, already named by its aria-label.
  */
 export function DeferredTooltip({ title, children }: DeferredTooltipProps) {
   const [Tooltip, setTooltip] = useState<TooltipView | undefined>(() => loaded);
-  const [wanted, setWanted] = useState(false);
+  const host = useRef<HTMLSpanElement>(null);
+  /** Whether the control had the focus when its tooltip came: wrapped anew, it takes it back. */
+  const hadFocus = useRef(false);
   useEffect(() => {
-    if (!wanted || Tooltip !== undefined) return;
+    if (Tooltip !== undefined) return;
     let shown = true;
-    void loadTooltip().then((view) => {
-      if (shown) setTooltip(() => view);
-    });
+    const idle = requestIdleCallback(() => {
+      void loadTooltip().then((view) => {
+        if (!shown) return;
+        hadFocus.current = host.current?.contains(document.activeElement) ?? false;
+        setTooltip(() => view);
+      });
+    }, { timeout: 2000 });
     return () => {
       shown = false;
+      cancelIdleCallback(idle);
     };
-  }, [wanted, Tooltip]);
-  // The words are the control's own name already: the popup, drawn outside the page's landmarks, is for the eye only.
-  if (Tooltip !== undefined) return <Tooltip title={title} slotProps={{ popper: { 'aria-hidden': true } }}>{children}</Tooltip>;
-  const approached = (own: ((event: SyntheticEvent) => void) | undefined) => (event: SyntheticEvent) => {
-    own?.(event);
-    setWanted(true);
-  };
-  const { onPointerEnter, onFocus, onTouchStart } = children.props;
-  return cloneElement(children, {
-    onPointerEnter: approached(onPointerEnter),
-    onFocus: approached(onFocus),
-    onTouchStart: approached(onTouchStart),
-  });
+  }, [Tooltip]);
+  // A keyboard player keeps their place while the control is wrapped in its tooltip.
+  useLayoutEffect(() => {
+    if (Tooltip === undefined || !hadFocus.current) return;
+    hadFocus.current = false;
+    const control = host.current?.firstElementChild;
+    if (control instanceof HTMLElement) control.focus({ preventScroll: true });
+  }, [Tooltip]);
+  return (
+    // A box of no layout of its own, so the control sits in its parent as before.
+    <span ref={host} style={{ display: 'contents' }}>
+      {/* The words are the control's own name already: the popup, drawn outside the page's landmarks, is for the eye only. */}
+      {Tooltip === undefined ? children : <Tooltip title={title} slotProps={{ popper: { 'aria-hidden': true } }}>{children}</Tooltip>}
+    </span>
+  );
 }
