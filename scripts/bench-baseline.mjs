@@ -4,9 +4,9 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { withColdPage } from './bench-cold.mjs';
-import { percentile, tapOn } from './bench-frames.mjs';
+import { mark, pacingFigures, phase, STALL_MS, startRecorder, tapOn } from './bench-frames.mjs';
 
-/* global window, requestAnimationFrame */
+/* global window */
 
 const ROOT = resolve(import.meta.dirname, '..');
 export const BASELINE_APP_DIR = resolve(ROOT, 'dist-baseline');
@@ -14,46 +14,10 @@ export const BASELINE_APP_DIR = resolve(ROOT, 'dist-baseline');
 const TAPS = 5;
 /** Long enough for a press's ripple to play out before the next tap. */
 const TAP_GAP_MS = 700;
-/** A frame longer than this is a stall the player sees. */
-const STALL_MS = 50;
-
 export function buildBaseline() {
   const build = spawnSync('npx', ['vite', 'build', '--config', 'bench/baseline/vite.config.ts'], { cwd: ROOT, stdio: 'inherit' });
   if (build.status !== 0) throw new Error('the baseline page did not build');
 }
-
-/** Runs in the page: records every frame's start and every long task, until told to stop. */
-function startRecorder() {
-  const record = { frames: [], longTasks: [], stopped: false };
-  window.__baselineFrames = record;
-  const tick = (time) => {
-    record.frames.push(time);
-    if (!record.stopped) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) record.longTasks.push(entry.duration);
-  }).observe({ type: 'longtask' });
-}
-
-/** Runs in the page: stops the recorder; gives the frame intervals and long tasks it saw. */
-function stopRecorder() {
-  const record = window.__baselineFrames;
-  record.stopped = true;
-  return { intervals: record.frames.slice(1).map((time, index) => time - record.frames[index]), longTasks: record.longTasks };
-}
-
-/** The figures frame pacing is judged by. */
-const pacingFigures = ({ intervals, longTasks }) => {
-  const stalls = intervals.filter((interval) => interval > STALL_MS);
-  return {
-    frames: intervals.length,
-    p95: percentile(intervals, 95),
-    stalls: stalls.length,
-    stallMs: stalls.reduce((sum, interval) => sum + interval - STALL_MS, 0),
-    longestTask: Math.max(0, ...longTasks),
-  };
-};
 
 /**
  * Taps the button of the baseline page served at `url` a few times on a fresh throttled phone
@@ -67,11 +31,13 @@ export async function baselineTaps(browser, url) {
     // Let the first paints settle, as a player would look before tapping.
     await page.waitForTimeout(1000);
     await page.evaluate(startRecorder);
+    await mark(page, 'taps');
     for (let tap = 0; tap < TAPS; tap += 1) {
       await tapOn(page, '[data-first-screen] button');
       await page.waitForTimeout(TAP_GAP_MS);
     }
-    return pacingFigures(await page.evaluate(stopRecorder));
+    await mark(page, 'taps-end');
+    return pacingFigures(phase(await page.evaluate(() => window.__frames), 'taps', 'taps-end'));
   });
   console.log(
     `baseline taps (${TAPS} on the baseline page's button): ${figures.frames} frames, p95 ${figures.p95.toFixed(1)} ms, ${figures.stalls} over ${STALL_MS} ms (stalled ${figures.stallMs.toFixed(0)} ms in all); longest task ${figures.longestTask.toFixed(0)} ms`,

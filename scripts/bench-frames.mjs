@@ -52,11 +52,28 @@ export async function tapIfShown(page, selector) {
 /** Marks the start or end of a named phase, on the page's clock. */
 export const mark = (page, name) => page.evaluate((label) => window.__frames.marks.push({ label, at: performance.now() }), name);
 
+/** A frame longer than this, ms, is a stall the player sees. */
+export const STALL_MS = 50;
+
 export const percentile = (values, p) => {
   if (values.length === 0) return 0;
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
+
+/** The figures a phase's pacing is judged by, from its frame intervals and long tasks. */
+export function pacingFigures({ intervals, longTasks }) {
+  const stalls = intervals.filter((interval) => interval > STALL_MS);
+  return {
+    frames: intervals.length,
+    p95: percentile(intervals, 95),
+    stalls: stalls.length,
+    stallMs: stalls.reduce((sum, interval) => sum + interval - STALL_MS, 0),
+    longestFrame: Math.max(0, ...intervals),
+    longTasks: longTasks.length,
+    longestTask: Math.max(0, ...longTasks),
+  };
+}
 
 /** Frame intervals and long tasks between two marks, and when the longest task began after the first. */
 export function phase(record, from, to) {

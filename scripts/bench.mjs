@@ -7,15 +7,13 @@ import { tsImport } from 'tsx/esm/api';
 import { BASELINE_APP_DIR, baselineTaps, buildBaseline } from './bench-baseline.mjs';
 import { COLD_PLATFORM_CONFIG, coldStarts, CPU_SLOWDOWN, PHONE } from './bench-cold.mjs';
 import { BENCH_APP_DIR, buildHarness, playFireflyCue } from './bench-firefly.mjs';
-import { MATRIX_MISSION, percentile, playMatrixMission, playMission } from './bench-frames.mjs';
+import { MATRIX_MISSION, pacingFigures, playMatrixMission, playMission, STALL_MS } from './bench-frames.mjs';
 import { ROTATION_MISSION, SEQUENCE_MISSION, SPAN_MISSION, SPRINT_MISSION } from './bench-games.mjs';
 import { playHome } from './bench-home.mjs';
 import { findChromium } from './chromium-path.mjs';
 
 const FRAME_P95_BUDGET_MS = 20;
 const LONG_TASK_BUDGET_MS = 50;
-/** The longest a frame may take while an item is in play: a longer one is a stall the player sees. */
-const FRAME_INTERVAL_BUDGET_MS = 50;
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -49,20 +47,16 @@ async function withThrottledPage(browser, run) {
 const ratioTo = (value, reference) => (reference > 0 ? ` ×${(value / reference).toFixed(2)}` : '');
 
 /** Prints one phase's pacing beside the baseline page's taps (`reference`); gives its budget failures. */
-function pacingOf(name, { intervals, longTasks, longestAt }, reference) {
-  const p95 = percentile(intervals, 95);
-  const stalls = intervals.filter((interval) => interval > FRAME_INTERVAL_BUDGET_MS);
-  const stallMs = stalls.reduce((sum, interval) => sum + interval - FRAME_INTERVAL_BUDGET_MS, 0);
-  const longestFrame = Math.max(0, ...intervals);
-  const longest = Math.max(0, ...longTasks);
-  const where = longestAt === undefined ? '' : ` (${longestAt.toFixed(0)} ms into its item)`;
+function pacingOf(name, phase, reference) {
+  const { frames, p95, stalls, stallMs, longestFrame, longTasks, longestTask: longest } = pacingFigures(phase);
+  const where = phase.longestAt === undefined ? '' : ` (${phase.longestAt.toFixed(0)} ms into its item)`;
   console.log(
-    `${name}: ${intervals.length} frames, p95 ${p95.toFixed(1)} ms${ratioTo(p95, reference.p95)}, ${stalls.length} over ${FRAME_INTERVAL_BUDGET_MS} ms (stalled ${stallMs.toFixed(0)} ms in all), longest frame ${longestFrame.toFixed(0)} ms; ${longTasks.length} long tasks, longest ${longest.toFixed(0)} ms${ratioTo(longest, reference.longestTask)}${where}`,
+    `${name}: ${frames} frames, p95 ${p95.toFixed(1)} ms${ratioTo(p95, reference.p95)}, ${stalls} over ${STALL_MS} ms (stalled ${stallMs.toFixed(0)} ms in all), longest frame ${longestFrame.toFixed(0)} ms; ${longTasks} long tasks, longest ${longest.toFixed(0)} ms${ratioTo(longest, reference.longestTask)}${where}`,
   );
   return [
     p95 >= FRAME_P95_BUDGET_MS && `${name}: 95th percentile frame interval ${p95.toFixed(1)} ms is not under ${FRAME_P95_BUDGET_MS} ms`,
     longest > LONG_TASK_BUDGET_MS && `${name}: a task of ${longest.toFixed(0)} ms in this phase`,
-    longestFrame > FRAME_INTERVAL_BUDGET_MS && `${name}: a frame interval of ${longestFrame.toFixed(0)} ms in this phase`,
+    longestFrame > STALL_MS && `${name}: a frame interval of ${longestFrame.toFixed(0)} ms in this phase`,
   ];
 }
 
