@@ -13,9 +13,10 @@ export function useElementWidth<E extends HTMLElement = HTMLDivElement>(): [RefO
   useEffect(() => {
     const target = element.current;
     if (!target) return;
+    let measured = 0;
     const observer = new ResizeObserver(([entry]) => {
-      if (!entry) return;
-      const measured = entry.contentRect.width;
+      if (!entry || entry.contentRect.width === measured) return;
+      measured = entry.contentRect.width;
       startTransition(() => {
         setWidth(measured);
       });
