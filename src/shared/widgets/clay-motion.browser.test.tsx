@@ -19,7 +19,8 @@ import { PlushTitlePill } from './plush-title-pill';
 const darkClay = buildTheme('dark', { experience: 'child' });
 const lightClay = buildTheme('light', { experience: 'child' });
 
-const render = (theme: Theme, ui: ReactNode) => renderThemed(theme, ui, { width: 390, height: 600 });
+// As mounted, not settled: the entrances these tests watch are over within the frames a settle waits.
+const render = (theme: Theme, ui: ReactNode) => renderThemed(theme, ui, { width: 390, height: 600 }, { settle: false });
 
 /** Lets the display run `count` frames, with React's updates flushed. */
 async function frames(count: number): Promise<void> {
