@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { glowFrame, inviteAmount, nudgeOffset, shineBand, squishHop } from './attention-pulse-frames';
+import { GLOW_PAINTED_GROW, glowFrame, glowScale, inviteAmount, nudgeOffset, shineBand, shineOffset, squishHop } from './attention-pulse-frames';
 
 /** The invite amount at `ms` into a 2700-ms cycle. */
 const at = (ms: number) => inviteAmount(ms / 2700);
@@ -10,7 +10,7 @@ describe('the invitation cycle', () => {
     expect(invite).toBeUndefined();
     expect(squishHop(invite)).toEqual({});
     expect(glowFrame(invite)).toBeUndefined();
-    expect(shineBand(invite, 200, 52)).toBeUndefined();
+    expect(shineOffset(invite, 200, 52)).toBeUndefined();
     expect(nudgeOffset(ms / 2700)).toBe(0);
   });
 
@@ -53,37 +53,44 @@ describe('glow', () => {
   });
 });
 
+describe('glow scale', () => {
+  it('turns the pill painted once into the frame\'s grown pill, about its centre', () => {
+    const [width, height] = [234, 52];
+    expect(glowScale(GLOW_PAINTED_GROW, width, height)).toEqual({ scaleX: 1, scaleY: 1 });
+    const { scaleX = NaN, scaleY = NaN } = glowScale(0, width, height);
+    expect(scaleX * (width + 2 * GLOW_PAINTED_GROW)).toBeCloseTo(width, 9);
+    expect(scaleY * (height + 2 * GLOW_PAINTED_GROW)).toBeCloseTo(height, 9);
+    expect(glowScale(8, width, height).scaleY).toBeCloseTo((height + 16) / (height + 2 * GLOW_PAINTED_GROW), 9);
+  });
+});
+
 describe('shine', () => {
   const width = 200;
   const height = 50;
   const d = 1.1 * height;
 
   it('is absent before it enters and once it has left', () => {
-    expect(shineBand(0.1, width, height)).toBeUndefined();
-    expect(shineBand(0.7, width, height)).toBeUndefined();
-    expect(shineBand(0.05, width, height)).toBeUndefined();
+    expect(shineOffset(0.1, width, height)).toBeUndefined();
+    expect(shineOffset(0.7, width, height)).toBeUndefined();
+    expect(shineOffset(0.05, width, height)).toBeUndefined();
   });
 
   it('starts fully left of the pill and ends fully right of it', () => {
-    const early = shineBand(0.1001, width, height);
-    const late = shineBand(0.6999, width, height);
-    if (!early || !late) throw new Error('band missing');
-    expect(Math.max(...early.corners.map(([x]) => x))).toBeLessThan(0.6 * height + 0.1);
-    expect(early.gradientFromX).toBeCloseTo(-d, 0);
-    expect(Math.min(...late.corners.map(([x]) => x))).toBeGreaterThan(width - 0.1);
+    const { extent } = shineBand(height);
+    const early = shineOffset(0.1001, width, height);
+    const late = shineOffset(0.6999, width, height);
+    if (early === undefined || late === undefined) throw new Error('band missing');
+    expect(early).toBeCloseTo(-d, 0);
+    // The band's rightmost corner is its slant past its width, at the top.
+    expect(early + extent).toBeLessThan(0.6 * height + 0.1);
+    expect(late).toBeGreaterThan(width - 0.1);
+    expect(shineOffset(0.4, width, height)).toBeCloseTo((width + 2 * d) * 0.5 - d, 6);
   });
 
-  it('is a slanted band d wide whose gradient spans it and its slant', () => {
-    const band = shineBand(0.4, width, height);
-    if (!band) throw new Error('band missing');
-    const x0 = (width + 2 * d) * 0.5 - d;
-    const expected = [[x0 + 30, 0], [x0 + 30 + d, 0], [x0 + d, height], [x0, height]];
-    band.corners.forEach(([x, y], index) => {
-      expect(x).toBeCloseTo(expected[index]?.[0] ?? NaN, 6);
-      expect(y).toBe(expected[index]?.[1]);
-    });
-    expect(band.gradientFromX).toBeCloseTo(x0, 6);
-    expect(band.gradientToX).toBeCloseTo(x0 + d + 30, 6);
+  it('is a slanted band d wide whose picture spans it and its slant', () => {
+    const { corners, extent } = shineBand(height);
+    expect(corners).toEqual([[30, 0], [30 + d, 0], [d, height], [0, height]]);
+    expect(extent).toBeCloseTo(d + 30, 9);
   });
 });
 

@@ -66,30 +66,53 @@ export function glowFrame(invite: number | undefined): GlowFrame | undefined {
   return opacity <= 0 ? undefined : { opacity, grow: 8 * easeOut(g) };
 }
 
+/**
+ * The growth the glow is painted at, once: its growth where it is most opaque. Each frame scales
+ * that one picture to the frame's growth, so the blur is never painted again while it swells.
+ */
+export const GLOW_PAINTED_GROW = 8 * easeOut(0.5);
+
+/**
+ * The scale about the button's centre that turns the glow painted at `GLOW_PAINTED_GROW` around a
+ * `width` by `height` button into one grown by `grow`.
+ */
+export function glowScale(grow: number, width: number, height: number): Transform2d {
+  return {
+    scaleX: (width + 2 * grow) / (width + 2 * GLOW_PAINTED_GROW),
+    scaleY: (height + 2 * grow) / (height + 2 * GLOW_PAINTED_GROW),
+  };
+}
+
+/** The light band's slant and width for a button `height` px high, logical px. */
+const shineSlant = (height: number) => 0.6 * height;
+const shineWidth = (height: number) => 1.1 * height;
+/** How wide the band's picture is for each px of the button's height: its width and its slant. */
+export const SHINE_EXTENT_PER_HEIGHT = 1.7;
+
 export interface ShineBand {
-  /** The slanted band's corners, clockwise from the top left, in the button's px. */
+  /** The slanted band's corners, clockwise from the top left, with its left foot at 0. */
   readonly corners: ReadonlyArray<readonly [number, number]>;
-  /** Where the band's left-to-right gradient starts and ends. */
-  readonly gradientFromX: number;
-  readonly gradientToX: number;
+  /** How wide the band's picture is: its width and its slant; its gradient spans all of it. */
+  readonly extent: number;
+}
+
+/** The light band that crosses a button `height` px high, drawn once and moved across it. */
+export function shineBand(height: number): ShineBand {
+  const d = shineWidth(height);
+  const slant = shineSlant(height);
+  return { corners: [[slant, 0], [slant + d, 0], [d, height], [0, height]], extent: SHINE_EXTENT_PER_HEIGHT * height };
 }
 
 /**
- * The light band crossing a button `width` by `height` px, or none before it enters and after it
- * has left. It travels from fully left of the pill to fully right of it.
+ * Where the light band's left foot is on a button `width` by `height` px, or none before it
+ * enters and after it has left. It travels from fully left of the pill to fully right of it.
  */
-export function shineBand(invite: number | undefined, width: number, height: number): ShineBand | undefined {
+export function shineOffset(invite: number | undefined, width: number, height: number): number | undefined {
   if (invite === undefined) return undefined;
   const s = clamp01((invite - 0.1) / 0.6);
   if (s === 0 || s === 1) return undefined;
-  const d = 1.1 * height;
-  const slant = 0.6 * height;
-  const x0 = (width + 2 * d) * easeInOut(s) - d;
-  return {
-    corners: [[x0 + slant, 0], [x0 + slant + d, 0], [x0 + d, height], [x0, height]],
-    gradientFromX: x0,
-    gradientToX: x0 + d + slant,
-  };
+  const d = shineWidth(height);
+  return (width + 2 * d) * easeInOut(s) - d;
 }
 
 /** The icon's sideways push in logical px at cycle value `v`: out to 3 px and back during the invite. */

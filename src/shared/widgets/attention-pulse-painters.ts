@@ -1,5 +1,5 @@
 import { cssColor, WHITE, withAlpha, type Argb } from '../../core/theme/color';
-import { glowFrame, shineBand } from './attention-pulse-frames';
+import { GLOW_PAINTED_GROW, shineBand } from './attention-pulse-frames';
 import { paintBlurredShadow } from './canvas-blur';
 import type { PaintSize } from './painter-canvas';
 
@@ -17,40 +17,30 @@ function pillPath(left: number, top: number, width: number, height: number): Pat
   return path;
 }
 
-export interface PulseGlowPaint {
-  readonly color: Argb;
-  /** The invite amount (0 to 1), none during the rest. */
-  readonly invite: number | undefined;
-}
-
-/** The glow behind the button, on a canvas that reaches `GLOW_MARGIN` past it on every side. */
-export function paintPulseGlow(ctx: CanvasRenderingContext2D, size: PaintSize, { color, invite }: PulseGlowPaint): void {
-  const frame = glowFrame(invite);
-  if (frame === undefined) return;
-  const { grow, opacity } = frame;
+/**
+ * The glow behind the button, fully opaque and grown by `GLOW_PAINTED_GROW`, on a canvas that
+ * reaches `GLOW_MARGIN` past it on every side: the swell scales and fades this one picture.
+ */
+export function paintPulseGlow(ctx: CanvasRenderingContext2D, size: PaintSize, color: Argb): void {
+  const grow = GLOW_PAINTED_GROW;
   const width = size.width - 2 * GLOW_MARGIN;
   const height = size.height - 2 * GLOW_MARGIN;
-  // Painted on every frame of the invite: a shadow blur costs far less than a filter.
   const pill = pillPath(GLOW_MARGIN - grow, GLOW_MARGIN - grow, width + 2 * grow, height + 2 * grow);
-  paintBlurredShadow(ctx, GLOW_BLUR_SIGMA, withAlpha(color, opacity), (target) => {
+  paintBlurredShadow(ctx, GLOW_BLUR_SIGMA, withAlpha(color, 1), (target) => {
     target.fill(pill);
   });
 }
 
-/** The light band sweeping across the button, clipped to its pill; the canvas lies exactly over the button. */
-export function paintPulseShine(ctx: CanvasRenderingContext2D, { width, height }: PaintSize, invite: number | undefined): void {
-  const band = shineBand(invite, width, height);
-  if (band === undefined) return;
-  ctx.save();
-  ctx.clip(pillPath(0, 0, width, height));
-  const gradient = ctx.createLinearGradient(band.gradientFromX, 0, band.gradientToX, 0);
+/** The light band, on a canvas as high as the button and as wide as the band's extent; it is moved across the button. */
+export function paintPulseShine(ctx: CanvasRenderingContext2D, { height }: PaintSize): void {
+  const { corners, extent } = shineBand(height);
+  const gradient = ctx.createLinearGradient(0, 0, extent, 0);
   gradient.addColorStop(0, cssColor(withAlpha(WHITE, 0)));
   gradient.addColorStop(0.5, cssColor(withAlpha(WHITE, 0.25)));
   gradient.addColorStop(1, cssColor(withAlpha(WHITE, 0)));
   ctx.fillStyle = gradient;
   ctx.beginPath();
-  for (const [x, y] of band.corners) ctx.lineTo(x, y);
+  for (const [x, y] of corners) ctx.lineTo(x, y);
   ctx.closePath();
   ctx.fill();
-  ctx.restore();
 }

@@ -68,16 +68,33 @@ describe('AttentionPulse', () => {
     expect(nudgeOf(host)?.getAttribute('data-nudge')).toBe('scope');
     await settle(1200);
     expect(body(host)?.style.transform).toBe('');
+    const [glow, band] = [...host.querySelectorAll('canvas')].map((canvas) => canvas.parentElement);
+    expect(glow?.style.opacity).toBe('0');
+    expect(band?.style.visibility).toBe('hidden');
     await shot('pulse-rest', host);
 
     // Into the invite: the glow is near its fullest and the band is crossing (about 1860 ms).
     await settle(1860 - (performance.now() - mounted));
     expect(body(host)?.style.transform).not.toBe('');
-    const [glow, shine] = [...host.querySelectorAll('canvas')];
-    // Polled: on a loaded machine the frames that paint the peak may come a little late.
-    await expect.poll(() => mostOpaque(glow), { timeout: 1000, interval: 16 }).toBeGreaterThan(40);
-    await expect.poll(() => mostOpaque(shine), { timeout: 1000, interval: 16 }).toBeGreaterThan(20);
-    const pushed = Number(/translateX\(([\d.]+)px\)/.exec(host.querySelector<HTMLElement>('[data-nudge]')?.style.transform ?? '')?.[1]);
+    // Watched over the invitation's frames: on a loaded machine the frames near the peak may come late.
+    let brightest = 0;
+    let bandCrossed = false;
+    let pushed = 0;
+    await act(async () => {
+      // Before the glow fades and the nudge ends (2160 ms).
+      const watchUntil = mounted + 2100;
+      do {
+        brightest = Math.max(brightest, Number(glow?.style.opacity));
+        bandCrossed ||= band?.style.visibility === 'visible' && /translate\(-?[\d.]+px, 0px\)/.test(band.style.transform);
+        pushed = Math.max(pushed, Number(/translateX\(([\d.]+)px\)/.exec(nudgeOf(host)?.getAttribute('style') ?? '')?.[1] ?? 0));
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      } while (performance.now() < watchUntil);
+    });
+    expect(brightest).toBeGreaterThan(0.25);
+    expect(bandCrossed).toBe(true);
+    // Each is painted once, and only moved, scaled and faded from then on.
+    expect(mostOpaque(glow?.querySelector('canvas') ?? undefined)).toBeGreaterThan(200);
+    expect(mostOpaque(band?.querySelector('canvas') ?? undefined)).toBeGreaterThan(40);
     expect(pushed).toBeGreaterThan(1);
     expect(pushed).toBeLessThanOrEqual(3);
     await shot('pulse-invite', host);

@@ -1,16 +1,16 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { Argb } from '../../core/theme/color';
+import { useSizeRef, type BoxSize } from '../hooks/use-size-ref';
 import { useClayMotionOn } from '../motion/clay-motion-on';
 import { jumpTo } from '../motion/jump-to';
 import { transformCss } from '../motion/transform-css';
 import { useAnimationController } from '../motion/use-animation-controller';
 import { useControllerFrames } from '../motion/use-controller-frames';
-import { inviteAmount, nudgeOffset, PULSE_CYCLE_MS, squishHop } from './attention-pulse-frames';
+import { glowFrame, glowScale, inviteAmount, nudgeOffset, PULSE_CYCLE_MS, SHINE_EXTENT_PER_HEIGHT, shineOffset, squishHop, type GlowFrame } from './attention-pulse-frames';
 import { GLOW_MARGIN, paintPulseGlow, paintPulseShine } from './attention-pulse-painters';
 import { AttentionPulseSchedule, type PulseCommand } from './attention-pulse-schedule';
 import { SOFT_BACKDROP_MAX_RATIO } from './backing-ratio';
-import { PainterCanvas } from './painter-canvas';
-import { useLivePainter } from './use-live-painter';
+import { PainterCanvas, type Painter } from './painter-canvas';
 import { usePointerPress } from './use-pointer-press';
 
 /** The icon's sideways push that an attention pulse offers the call-to-action inside it. */
@@ -32,8 +32,35 @@ export function useIconNudge(): IconNudge | undefined {
 }
 
 const PRESSED_SCALE = 0.97;
-const GLOW_CANVAS_SIDE = `calc(100% + ${String(2 * GLOW_MARGIN)}px)`;
 const PRESS_MS = 90;
+
+const GLOW_CANVAS_SIDE = `calc(100% + ${String(2 * GLOW_MARGIN)}px)`;
+// Layers of their own, so that moving, scaling and fading them repaints nothing.
+const GLOW_STYLE: CSSProperties = {
+  position: 'absolute', left: -GLOW_MARGIN, top: -GLOW_MARGIN, width: GLOW_CANVAS_SIDE, height: GLOW_CANVAS_SIDE,
+  pointerEvents: 'none', opacity: 0, willChange: 'transform, opacity',
+};
+/** Clips the band to the button's pill. */
+const BAND_CLIP_STYLE: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', borderRadius: 9999, pointerEvents: 'none' };
+const BAND_STYLE: CSSProperties = {
+  position: 'absolute', left: 0, top: 0, height: '100%', aspectRatio: String(SHINE_EXTENT_PER_HEIGHT),
+  visibility: 'hidden', willChange: 'transform',
+};
+const FILL_STYLE: CSSProperties = { display: 'block', width: '100%', height: '100%' };
+
+/** Scales and fades the glow's one picture to `frame`; hides it when there is none. */
+function placeGlow(element: HTMLElement | null, frame: GlowFrame | undefined, { width, height }: BoxSize): void {
+  if (!element) return;
+  element.style.opacity = String(frame?.opacity ?? 0);
+  element.style.transform = frame ? transformCss(glowScale(frame.grow, width, height)) : '';
+}
+
+/** Moves the band's left foot to `offset` px along the button; hides it when there is none. */
+function placeBand(element: HTMLElement | null, offset: number | undefined): void {
+  if (!element) return;
+  element.style.visibility = offset === undefined ? 'hidden' : 'visible';
+  element.style.transform = offset === undefined ? '' : transformCss({ translateX: offset });
+}
 
 function subscribeVisibility(listener: () => void): () => void {
   document.addEventListener('visibilitychange', listener);
@@ -102,26 +129,30 @@ export function AttentionPulse({ children, glowColor }: AttentionPulseProps) {
     },
   );
 
-  const glow = useLivePainter(useCallback((ctx, size) => {
-    paintPulseGlow(ctx, size, { color: glowColor, invite: inviteAmount(controller.value) });
-  }, [controller, glowColor]));
-  const shine = useLivePainter(useCallback((ctx, size) => {
-    paintPulseShine(ctx, size, inviteAmount(controller.value));
-  }, [controller]));
+  const paintGlow = useCallback<Painter>((ctx, size) => {
+    paintPulseGlow(ctx, size, glowColor);
+  }, [glowColor]);
+  const glow = useRef<HTMLDivElement>(null);
+  const band = useRef<HTMLDivElement>(null);
+  const buttonSize = useSizeRef(body);
 
+  // The glow and the band are painted once; a frame only moves, scales and fades them.
   const controllers = useMemo(() => [controller], [controller]);
-  const drewInvite = useRef(false);
+  const atRest = useRef(true);
   useControllerFrames(
     controllers,
     useCallback(() => {
       const invite = inviteAmount(controller.value);
+      // The rest is two thirds of every cycle: putting everything back once is enough for all of it.
+      if (invite === undefined && atRest.current) return;
+      atRest.current = invite === undefined;
       if (body.current) body.current.style.transform = transformCss(squishHop(invite));
-      // The rest is two thirds of every cycle: one clearing paint is enough for all of it.
-      if (invite === undefined && !drewInvite.current) return;
-      drewInvite.current = invite !== undefined;
-      glow.repaint();
-      shine.repaint();
-    }, [controller, glow, shine]),
+      const size = buttonSize.current;
+      if (size) {
+        placeGlow(glow.current, glowFrame(invite), size);
+        placeBand(band.current, shineOffset(invite, size.width, size.height));
+      }
+    }, [controller, buttonSize]),
   );
 
   const nudge = useMemo<IconNudge>(() => ({
@@ -145,15 +176,19 @@ export function AttentionPulse({ children, glowColor }: AttentionPulseProps) {
     >
       <div style={{ position: 'relative', display: 'grid' }}>
         {motion && (
-          <PainterCanvas
-            paint={glow.paint}
-            maxPixelRatio={SOFT_BACKDROP_MAX_RATIO}
-            style={{ position: 'absolute', left: -GLOW_MARGIN, top: -GLOW_MARGIN, width: GLOW_CANVAS_SIDE, height: GLOW_CANVAS_SIDE, pointerEvents: 'none' }}
-          />
+          <div ref={glow} style={GLOW_STYLE}>
+            <PainterCanvas paint={paintGlow} maxPixelRatio={SOFT_BACKDROP_MAX_RATIO} style={FILL_STYLE} />
+          </div>
         )}
-        <div ref={body} data-pulse-body style={{ position: 'relative', display: 'grid' }}>
+        <div ref={body} data-pulse-body style={{ position: 'relative', display: 'grid', willChange: motion ? 'transform' : undefined }}>
           <NudgeContext.Provider value={motion ? nudge : undefined}>{children}</NudgeContext.Provider>
-          {motion && <PainterCanvas paint={shine.paint} maxPixelRatio={SOFT_BACKDROP_MAX_RATIO} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} />}
+          {motion && (
+            <div style={BAND_CLIP_STYLE}>
+              <div ref={band} style={BAND_STYLE}>
+                <PainterCanvas paint={paintPulseShine} maxPixelRatio={SOFT_BACKDROP_MAX_RATIO} style={FILL_STYLE} />
+              </div>
+            </div>
+          )}
         </div>
       </div>
     </div>
