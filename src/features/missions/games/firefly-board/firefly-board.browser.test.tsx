@@ -105,7 +105,9 @@ const scene = (fields: BoardFields, prompt: string) => (
  */
 async function freezeCueAt(ms: number, run: () => Promise<void>): Promise<void> {
   const queue: FrameRequestCallback[] = [];
-  let now = 1000;
+  // Frozen at the page's own time: a frame the display had already been asked for may still come
+  // and move the cue a little on the real clock, before the frozen frame moves it to `ms`.
+  let now = performance.now();
   const spies = [
     vi.spyOn(performance, 'now').mockImplementation(() => now),
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => queue.push(frame)),
