@@ -2,7 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../shared/widgets/tooltip/tooltip';
 
 interface SignInTopBarProps {
   /** Shows the back button; without it the bar stays empty, as the page has nowhere to go back to. */

@@ -4,7 +4,7 @@ import { cssColor, withAlpha } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
 import { borderCss, boxShadowCss } from '../../../core/theme/box-decoration';
-import { DeferredTooltip } from '../../../shared/widgets/deferred-tooltip';
+import { Tooltip } from '../../../shared/widgets/tooltip/tooltip';
 
 const ACCOUNT_ICON = 0xE19F;
 const CHEVRON_DOWN_ICON = 0xE06D;
@@ -29,7 +29,7 @@ export function ProfileMenu({ userName, onSignOut }: ProfileMenuProps) {
 
   return (
     <>
-      <DeferredTooltip title={LABEL}>
+      <Tooltip title={LABEL}>
         <ButtonBase
           aria-label={LABEL}
           aria-haspopup="menu"
@@ -60,7 +60,7 @@ export function ProfileMenu({ userName, onSignOut }: ProfileMenuProps) {
           </span>
           <LucideIcon codePoint={CHEVRON_DOWN_ICON} size={18} color={cssColor(landing.text)} />
         </ButtonBase>
-      </DeferredTooltip>
+      </Tooltip>
       {wanted && (
         <Suspense fallback={null}>
           <ProfileMenuList anchor={anchor} onClose={() => { setAnchor(null); }} userName={userName} onSignOut={onSignOut} />

@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import { cssColor } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
-import { DeferredTooltip } from '../../../shared/widgets/deferred-tooltip';
+import { Tooltip } from '../../../shared/widgets/tooltip/tooltip';
 
 interface MuteButtonProps {
   readonly muted: boolean;
@@ -14,10 +14,10 @@ export function MuteButton({ muted, onPressed }: MuteButtonProps) {
   const { vl } = useThemeLookups();
   const label = muted ? 'Turn sounds on' : 'Mute sounds';
   return (
-    <DeferredTooltip title={label}>
+    <Tooltip title={label}>
       <IconButton aria-label={label} onClick={onPressed} sx={{ minWidth: 48, minHeight: 48 }}>
         <LucideIcon codePoint={muted ? 0xE1AC : 0xE1AB} size={22} color={cssColor(vl.primary)} />
       </IconButton>
-    </DeferredTooltip>
+    </Tooltip>
   );
 }

@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import { cssColor } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { LucideIcon } from '../../icons/lucide-icon';
-import { DeferredTooltip } from '../deferred-tooltip';
+import { Tooltip } from '../tooltip/tooltip';
 
 interface RoundIconButtonProps {
   /** Lucide code point. */
@@ -16,10 +16,10 @@ interface RoundIconButtonProps {
 export function RoundIconButton({ icon, tooltip, onTap }: RoundIconButtonProps) {
   const { landing } = useThemeLookups();
   return (
-    <DeferredTooltip title={tooltip}>
+    <Tooltip title={tooltip}>
       <IconButton aria-label={tooltip} onClick={() => { onTap(); }} sx={{ width: 48, height: 48, padding: 0 }}>
         <LucideIcon codePoint={icon} size={24} color={cssColor(landing.text)} />
       </IconButton>
-    </DeferredTooltip>
+    </Tooltip>
   );
 }

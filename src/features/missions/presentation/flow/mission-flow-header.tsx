@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../../../shared/widgets/tooltip/tooltip';
 import { missionOf, usePimoTranslate } from '../../../../core/copy';
 import { cssColor, type Argb } from '../../../../core/theme/color';
 import { useThemeLookups } from '../../../../core/theme/lookups';

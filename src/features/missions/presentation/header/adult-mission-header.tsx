@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../../../shared/widgets/tooltip/tooltip';
 import Typography from '@mui/material/Typography';
 import { usePimoTranslate } from '../../../../core/copy/pimo-translate';
 import { cssColor } from '../../../../core/theme/color';

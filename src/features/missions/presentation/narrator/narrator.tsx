@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../../../shared/widgets/tooltip/tooltip';
 import Typography from '@mui/material/Typography';
 import { narrationText } from '../../../../core/copy/narration';
 import { cssColor, withAlpha } from '../../../../core/theme/color';

@@ -1,0 +1,96 @@
+import { act } from 'react';
+import { describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { buildTheme } from '../../../core/theme/build-theme';
+import { renderThemed } from '../../../test-support/render-themed';
+import { Tooltip } from './tooltip';
+
+const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const shown = () => document.querySelector('[role="tooltip"]');
+
+function touch(target: Element, type: 'pointerdown' | 'pointerup' | 'pointercancel') {
+  return act(async () => {
+    target.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerType: 'touch', pointerId: 3 }));
+    await Promise.resolve();
+  });
+}
+
+async function renderControl() {
+  const { host } = await renderThemed(
+    buildTheme('light'),
+    <div style={{ padding: 40, display: 'flex', gap: 12 }}>
+      <button type="button">before</button>
+      <Tooltip title="Mute sounds">
+        <button type="button" aria-label="Mute sounds">♪</button>
+      </Tooltip>
+    </div>,
+    { width: 390, height: 200 },
+  );
+  const control = host.querySelector('[aria-label="Mute sounds"]');
+  if (!(control instanceof HTMLButtonElement)) throw new Error('control missing');
+  return { host, control };
+}
+
+describe('Tooltip', () => {
+  // First, while no key has been pressed in this page: after one, the browser shows a programmatic focus as a keyboard one.
+  it('does not show for a focus a tap gave', async () => {
+    const { control } = await renderControl();
+    await act(async () => {
+      control.focus({ focusVisible: false } as FocusOptions);
+      await Promise.resolve();
+    });
+    await settle(200);
+    expect(shown()).toBeNull();
+  });
+
+  it('shows the words while a pointer rests on the control, below it, without rebuilding the control', async () => {
+    const { control } = await renderControl();
+    // The box is placed by its width when it opens: with the face of its words loaded, as it is once any text has shown it.
+    await document.fonts.load(`500 11px ${String(buildTheme('light').typography.fontFamily)}`);
+    await act(() => userEvent.hover(control));
+    await settle(200);
+    expect(shown()?.textContent).toBe('Mute sounds');
+    const popup = shown()?.getBoundingClientRect();
+    const box = control.getBoundingClientRect();
+    expect(popup?.top).toBeGreaterThan(box.bottom);
+    expect(Math.abs((popup?.left ?? 0) + (popup?.width ?? 0) / 2 - (box.left + box.width / 2))).toBeLessThan(1);
+    expect(shown()?.getAttribute('aria-hidden')).toBe('true');
+    expect(document.querySelector('[aria-label="Mute sounds"]')).toBe(control);
+    await page.screenshot({ path: '../../../../test-results/tooltip/hover.png' });
+    await act(() => userEvent.unhover(control));
+    await expect.poll(shown).toBeNull();
+  });
+
+  it('shows with the keyboard focus, and Escape puts it away while the focus stays', async () => {
+    const { host } = await renderControl();
+    host.querySelector('button')?.focus();
+    await act(() => userEvent.tab());
+    await expect.poll(() => shown()?.textContent).toBe('Mute sounds');
+    await act(() => userEvent.keyboard('{Escape}'));
+    await expect.poll(shown).toBeNull();
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Mute sounds');
+  });
+
+  it('shows after a finger has held the control, and lingers a moment after it lifts', async () => {
+    const { control } = await renderControl();
+    await touch(control, 'pointerdown');
+    await settle(400);
+    expect(shown()).toBeNull();
+    await settle(400);
+    expect(shown()?.textContent).toBe('Mute sounds');
+    await touch(control, 'pointerup');
+    await settle(1000);
+    expect(shown()).not.toBeNull();
+    await settle(700);
+    expect(shown()).toBeNull();
+  });
+
+  it('shows nothing for a short tap', async () => {
+    const { control } = await renderControl();
+    await touch(control, 'pointerdown');
+    await settle(200);
+    await touch(control, 'pointerup');
+    await settle(800);
+    expect(shown()).toBeNull();
+  });
+});
