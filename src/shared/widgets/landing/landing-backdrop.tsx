@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useThemeLookups } from '../../../core/theme/lookups';
+import { SOFT_BACKDROP_MAX_RATIO } from '../backing-ratio';
 import { PainterCanvas, type Painter } from '../painter-canvas';
 import { paintLandingBackdrop } from './landing-backdrop-painter';
 
@@ -12,7 +13,8 @@ export function LandingBackdrop() {
   }, [landing]);
   return (
     <div aria-hidden style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-      <PainterCanvas paint={paint} />
+      {/* Soft hills and a gradient: a quarter of a phone's pixels shows the same, and paints a full-screen canvas in a quarter of the time. */}
+      <PainterCanvas paint={paint} maxPixelRatio={SOFT_BACKDROP_MAX_RATIO} />
     </div>
   );
 }
