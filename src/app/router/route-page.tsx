@@ -1,5 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { LoadingView } from '../../shared/widgets/loading-view';
+import { preloadTextFace } from '../../core/theme/fonts';
+import { INACTIVE_LABEL_WEIGHT } from '../../shared/widgets/clay-nav-bar/nav-label-weights';
 import type { AppRoute } from './app-route';
 import { ScreenErrorBoundary } from './screen-error-boundary';
 
@@ -40,6 +42,8 @@ export function preloadScreen(route: AppRoute): void {
     }
   })();
   chunk?.().catch(() => undefined);
+  // The navigation bar's labels are the home page's only text in this weight.
+  if (route.kind === 'home') preloadTextFace(INACTIVE_LABEL_WEIGHT);
 }
 
 /**

@@ -36,3 +36,12 @@ function registerBengaliFaces(fonts: FontFaceSet): void {
 
 // Unit tests build themes in Node, where there is no document to register faces with.
 if (typeof document !== 'undefined') registerBengaliFaces(document.fonts);
+
+/**
+ * Starts loading the text face of `weight` now: for a first screen that sets text in a weight
+ * the page does not preload for every screen, which the browser would otherwise ask for only
+ * once that text is laid out.
+ */
+export function preloadTextFace(weight: number): void {
+  document.fonts.load(`${String(weight)} 16px ${TEXT_FONT_FAMILY}`).catch(() => undefined);
+}

@@ -2,6 +2,7 @@ import { cssColor } from '../../../core/theme/color';
 import type { NavBarTheme } from '../../../core/theme/nav-bar-theme';
 import { usePointerPress } from '../use-pointer-press';
 import type { ClayNavItem } from './clay-nav-item';
+import { ACTIVE_LABEL_WEIGHT, INACTIVE_LABEL_WEIGHT } from './nav-label-weights';
 import { PILL_HEIGHT, PILL_TOP } from './nav-bar-frames';
 
 const ICON_SIZE = 22;
@@ -87,8 +88,8 @@ export function ClayNavSlot({ item, active, colors, fontFamily, iconElement, lab
         </span>
       </span>
       <span ref={labelsElement} aria-hidden style={{ position: 'relative', width: '100%', height: LABEL_BOX_HEIGHT, marginTop: LABEL_GAP }}>
-        {label(500, colors.label, !active)}
-        {label(800, colors.activeLabel, active)}
+        {label(INACTIVE_LABEL_WEIGHT, colors.label, !active)}
+        {label(ACTIVE_LABEL_WEIGHT, colors.activeLabel, active)}
       </span>
     </button>
   );
