@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, firstScreen, shot, test } from './fixtures';
-import { BENGALI_FLOW, button, ENGLISH_FLOW, itemOnScreen, location, PASSWORD, SHORT_TIMINGS, type FlowWords, type GameKind } from './pages';
+import { answerSprintWith, BENGALI_FLOW, button, ENGLISH_FLOW, litCells, location, PASSWORD, PICTURES, playEveryMission, SHORT_TIMINGS, type GameKind, type PlayWay } from './pages';
 
 /** What the focused element draws as its focus mark: an outline or a ring of shadow, and what it is. */
 const focusMark = (page: Page) =>
@@ -48,9 +48,11 @@ async function controlsWithoutFocusMark(page: Page): Promise<string[]> {
   return unmarked;
 }
 
-/** The pictures a sequence item can show; its options are named by them. */
-const PICTURES = /^(apple|banana|cat|dog|fish|flower|moon|star|sun|tree|car|ball|heart)$/;
-const SPAN_CELL = /^(Tile|Firefly) \d+\b/;
+/** Tabs to `control` and presses `key` on it. */
+async function pressOn(page: Page, control: Locator, key: string): Promise<void> {
+  await tabTo(page, control);
+  await page.keyboard.press(key);
+}
 
 /** The options a digit key picks, per game. */
 const OPTIONS: Partial<Record<GameKind, RegExp>> = { matrix: /^Option \d+:/, rotation: /^Option \d+$/, sequence: PICTURES };
@@ -66,50 +68,19 @@ async function answerByKeyboard(page: Page, game: GameKind): Promise<void> {
     return;
   }
   if (game === 'span') {
-    const shown = await page.locator('[data-phase]').filter({ has: page.getByRole('button', { name: SPAN_CELL }) })
-      .evaluate((element) => (window as unknown as { e2eLightsSeen: WeakMap<Element, string[]> }).e2eLightsSeen.get(element) ?? []);
-    for (const cell of shown) {
-      await tabTo(page, button(page, cell));
-      await page.keyboard.press('Space');
+    for (const cell of await litCells(page)) {
+      await pressOn(page, button(page, cell), 'Space');
     }
     return;
   }
-  const key = (await page.getByRole('group', { name: /^Key: / }).getAttribute('aria-label')) ?? '';
-  const digits = new Map(key.replace(/^Key: /, '').split(', ').map((entry) => entry.split(' is ') as [string, string]));
-  const target = page.getByRole('status').filter({ hasText: /^(Symbol .+|Time is up)$/ });
-  for (;;) {
-    const text = await target.textContent({ timeout: 1_000 }).catch(() => null);
-    if (text === null || text === 'Time is up') return;
-    const digit = digits.get(text.replace(/^Symbol /, ''));
-    if (digit === undefined) throw new Error(`"${text}" is not in the key "${key}"`);
-    await page.keyboard.press(digit);
-  }
+  await answerSprintWith(page, (digit) => page.keyboard.press(digit));
 }
 
-/** Plays every mission left by keyboard, as `playEveryMission` does by taps; tells the games played. */
-async function playByKeyboard(page: Page, words: FlowWords): Promise<GameKind[]> {
-  const skip = button(page, words.skipPractice);
-  const next = button(page, words.nextMission);
-  const done = page.getByText(words.allDone);
-  const item = page.getByRole('button', { name: /^Option \d+|^(Tile|Firefly) \d+\b/ }).or(page.getByRole('button', { name: PICTURES })).or(page.getByRole('group', { name: /^Key: / }));
-  const played: GameKind[] = [];
-  for (;;) {
-    await expect(skip.or(next).or(done).or(item).first()).toBeVisible();
-    if (await done.isVisible()) return played;
-    const step = (await skip.isVisible()) ? skip : (await next.isVisible()) ? next : undefined;
-    if (step === undefined) {
-      const game = await itemOnScreen(page);
-      const control = await item.first().elementHandle();
-      await answerByKeyboard(page, game);
-      await control.waitForElementState('hidden');
-      played.push(game);
-    } else {
-      await tabTo(page, step);
-      await page.keyboard.press('Enter');
-      await expect(step).toBeHidden();
-    }
-  }
-}
+/** The missions played by keyboard alone: Tab to each control, then Enter, Space or a digit. */
+const byKeyboard = (page: Page): PlayWay => ({
+  answer: answerByKeyboard,
+  takeStep: (step) => pressOn(page, step, 'Enter'),
+});
 
 /** Fills in the registration page by keyboard and sends it with Enter. */
 async function registerByKeyboard(page: Page): Promise<void> {
@@ -118,8 +89,7 @@ async function registerByKeyboard(page: Page): Promise<void> {
     await tabTo(page, page.getByLabel(label, { exact: true }));
     await page.keyboard.type(text);
   }
-  await tabTo(page, button(page, 'Create account'));
-  await page.keyboard.press('Enter');
+  await pressOn(page, button(page, 'Create account'), 'Enter');
 }
 
 test.describe('by keyboard alone', () => {
@@ -129,8 +99,7 @@ test.describe('by keyboard alone', () => {
     test.slow();
     await page.goto(standIn.url);
     await expect(firstScreen(page)).toContainText('Train your brain, Challenge yourself!');
-    await tabTo(page, button(page, 'Start challenge'));
-    await page.keyboard.press('Enter');
+    await pressOn(page, button(page, 'Start challenge'), 'Enter');
     await expect.poll(() => location(page)).toBe('/setup?mode=standard');
 
     await expect(button(page, 'Age 18–29')).toBeVisible();
@@ -138,32 +107,25 @@ test.describe('by keyboard alone', () => {
     await tabTo(page, button(page, 'My child'));
     await shot(page, 'keyboard-setup-focus');
     await page.keyboard.press('Space');
-    await tabTo(page, button(page, 'Me'));
-    await page.keyboard.press('Space');
-    await tabTo(page, button(page, 'Age 18–29'));
-    await page.keyboard.press('Space');
-    await tabTo(page, button(page, "Let's go"));
-    await page.keyboard.press('Enter');
+    await pressOn(page, button(page, 'Me'), 'Space');
+    await pressOn(page, button(page, 'Age 18–29'), 'Space');
+    await pressOn(page, button(page, "Let's go"), 'Enter');
     await expect(page.getByText('Get ready')).toBeVisible();
 
     // Escape closes the question of leaving, and the mission stays.
-    await tabTo(page, button(page, 'Leave the challenge'));
-    await page.keyboard.press('Enter');
+    await pressOn(page, button(page, 'Leave the challenge'), 'Enter');
     await expect(page.getByRole('dialog', { name: 'Leave the challenge?' })).toBeVisible();
     await shot(page, 'keyboard-leave-dialog');
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByText('Get ready')).toBeVisible();
 
-    expect(await playByKeyboard(page, ENGLISH_FLOW)).toEqual(['matrix', 'span', 'rotation', 'sprint']);
-    await tabTo(page, button(page, 'See my result'));
-    await page.keyboard.press('Enter');
-    await tabTo(page, button(page, 'Create free account'));
-    await page.keyboard.press('Enter');
+    expect(await playEveryMission(page, ENGLISH_FLOW, undefined, byKeyboard(page))).toEqual(['matrix', 'span', 'rotation', 'sprint']);
+    await pressOn(page, button(page, 'See my result'), 'Enter');
+    await pressOn(page, button(page, 'Create free account'), 'Enter');
     await registerByKeyboard(page);
     await expect.poll(() => location(page), { timeout: 15_000 }).toMatch(/^\/reveal\/[^/?]+$/);
-    await tabTo(page, button(page, 'Share my result'));
-    await page.keyboard.press('Enter');
+    await pressOn(page, button(page, 'Share my result'), 'Enter');
     await expect(page.getByText('Link copied — paste it anywhere.')).toBeVisible();
   });
 
@@ -183,14 +145,10 @@ test.describe('by keyboard alone', () => {
     await page.goto(`${standIn.url}/setup?mode=junior`);
     await expect(button(page, 'My child')).toBeVisible();
     expect(await controlsWithoutFocusMark(page), 'junior setup controls without a visible focus').toEqual([]);
-    await tabTo(page, button(page, 'My child'));
-    await page.keyboard.press('Space');
-    await tabTo(page, button(page, 'Age 5'));
-    await page.keyboard.press('Space');
-    await tabTo(page, button(page, 'বাংলা'));
-    await page.keyboard.press('Enter');
-    await tabTo(page, button(page, "Let's go"));
-    await page.keyboard.press('Enter');
-    expect(await playByKeyboard(page, BENGALI_FLOW)).toEqual(['sequence', 'span', 'rotation']);
+    await pressOn(page, button(page, 'My child'), 'Space');
+    await pressOn(page, button(page, 'Age 5'), 'Space');
+    await pressOn(page, button(page, 'বাংলা'), 'Enter');
+    await pressOn(page, button(page, "Let's go"), 'Enter');
+    expect(await playEveryMission(page, BENGALI_FLOW, undefined, byKeyboard(page))).toEqual(['sequence', 'span', 'rotation']);
   });
 });

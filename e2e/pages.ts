@@ -33,7 +33,7 @@ export const SHORT_TIMINGS = { flashMs: 60, gapMs: 50, sprintMs: 2_000 } as cons
 export type GameKind = 'matrix' | 'sequence' | 'span' | 'rotation' | 'sprint';
 
 /** The pictures a sequence item can show; its options are named by them. */
-const PICTURES = /^(apple|banana|cat|dog|fish|flower|moon|star|sun|tree|car|ball|heart)$/;
+export const PICTURES = /^(apple|banana|cat|dog|fish|flower|moon|star|sun|tree|car|ball|heart)$/;
 
 /** A span game's cells: tiles or fireflies. */
 const SPAN_CELL = /^(Tile|Firefly) \d+\b/;
@@ -63,18 +63,29 @@ const spanGame = (page: Page) => page.locator('[data-phase]').filter({ has: page
  * lit them, as `recordLights` saw it.
  */
 async function answerSpan(page: Page): Promise<void> {
+  for (const cell of await litCells(page)) await button(page, cell).click();
+}
+
+/** The cells the memory game on screen lit, in order, as `recordLights` saw it, once it waits for the player. */
+export async function litCells(page: Page): Promise<string[]> {
   const game = spanGame(page);
   await expect(game).toHaveAttribute('data-phase', 'input');
   const shown = await game.evaluate((element) => (window as unknown as LightsSeen).e2eLightsSeen.get(element) ?? []);
   expect(shown, 'the cells the game lit').not.toEqual([]);
-  for (const cell of shown) await button(page, cell).click();
+  return shown;
+}
+
+/** Symbol Sprint by taps. */
+async function answerSprint(page: Page): Promise<void> {
+  // The time may run out under the finger: the pad is then switched off.
+  await answerSprintWith(page, (digit) => button(page, `Number ${digit}`).click({ timeout: 1_000 }).catch(() => undefined));
 }
 
 /**
- * Symbol Sprint: reads the key from the panel and taps each target's number, until the round is
- * over, because every target has its number or because the time is up.
+ * Symbol Sprint: reads the key from the panel and enters each target's number, until the round
+ * is over, because every target has its number or because the time is up.
  */
-async function answerSprint(page: Page): Promise<void> {
+export async function answerSprintWith(page: Page, enter: (digit: string) => Promise<void>): Promise<void> {
   const key = (await page.getByRole('group', { name: /^Key: / }).getAttribute('aria-label')) ?? '';
   const digits = new Map(key.replace(/^Key: /, '').split(', ').map((entry) => {
     const [symbol = '', digit = ''] = entry.split(' is ');
@@ -87,8 +98,7 @@ async function answerSprint(page: Page): Promise<void> {
     if (text === null || text === 'Time is up') return;
     const digit = digits.get(text.replace(/^Symbol /, ''));
     if (digit === undefined) throw new Error(`"${text}" is not in the key "${key}"`);
-    // The time may run out under the finger: the pad is then switched off.
-    await button(page, `Number ${digit}`).click({ timeout: 1_000 }).catch(() => undefined);
+    await enter(digit);
   }
 }
 
@@ -120,15 +130,24 @@ export async function itemOnScreen(page: Page): Promise<GameKind> {
   }
 }
 
+/** How a road is played: by taps, or by another way in, such as the keyboard. */
+export interface PlayWay {
+  readonly answer: (page: Page, game: GameKind) => Promise<void>;
+  /** Takes a step of the flow (skipping practice, the next mission). */
+  readonly takeStep: (step: Locator) => Promise<void>;
+}
+
+const BY_TAPS: PlayWay = { answer: (page, game) => GAMES[game].answer(page), takeStep: (step) => step.click() };
+
 /**
  * Answers the item on screen, whichever game it is, and waits until the item has gone (each item
  * is a fresh game); tells which game it was. `whileAnswered` runs once the answer is given, while
  * the item is still on screen.
  */
-export async function answerItem(page: Page, whileAnswered?: (game: GameKind) => Promise<void>): Promise<GameKind> {
+export async function answerItem(page: Page, whileAnswered?: (game: GameKind) => Promise<void>, way: PlayWay = BY_TAPS): Promise<GameKind> {
   const game = await itemOnScreen(page);
   const control = await GAMES[game].mark(page).first().elementHandle();
-  await GAMES[game].answer(page);
+  await way.answer(page, game);
   await whileAnswered?.(game);
   await control.waitForElementState('hidden');
   return game;
@@ -168,7 +187,7 @@ export const BENGALI_FLOW: FlowWords = {
  * item. The road must pass no gate: a gate offers none of these steps. `whileAnswered` runs
  * while each answered item is still on the screen.
  */
-export async function playEveryMission(page: Page, words: FlowWords, whileAnswered?: (game: GameKind) => Promise<void>): Promise<GameKind[]> {
+export async function playEveryMission(page: Page, words: FlowWords, whileAnswered?: (game: GameKind) => Promise<void>, way: PlayWay = BY_TAPS): Promise<GameKind[]> {
   const skip = button(page, words.skipPractice);
   const next = button(page, words.nextMission);
   const done = page.getByText(words.allDone);
@@ -178,9 +197,9 @@ export async function playEveryMission(page: Page, words: FlowWords, whileAnswer
     if (await done.isVisible()) return played;
     const step = (await skip.isVisible()) ? skip : (await next.isVisible()) ? next : undefined;
     if (step === undefined) {
-      played.push(await answerItem(page, whileAnswered));
+      played.push(await answerItem(page, whileAnswered, way));
     } else {
-      await step.click();
+      await way.takeStep(step);
       await expect(step).toBeHidden();
     }
   }
