@@ -36,6 +36,11 @@ export function asJson(value: JsonValue | undefined): JsonObject {
   throw new FormatException(`expected a JSON object, got ${jsonTypeName(value)}`);
 }
 
+/** The value when it is a text; none for anything else, missing included. */
+export function jsonText(value: JsonValue | undefined): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
 /** The value as a JSON list, or a format error naming the type found. */
 export function asList(value: JsonValue | undefined): readonly JsonValue[] {
   if (Array.isArray(value)) return value as readonly JsonValue[];

@@ -1,15 +1,13 @@
 import { bandLabel } from '../../core/copy/band-label';
 import { brainTypeCopy } from '../../core/copy/brain-type-copy';
 import { isApiFailure } from '../../core/failures';
-import { asJson, asList, isJsonObject, type JsonObject, type JsonValue } from '../../core/network/json';
+import { asJson, asList, isJsonObject, jsonText, type JsonObject } from '../../core/network/json';
 import type { IqApi } from '../iq/api/iq-api';
 import type { AttemptStore } from '../iq/storage/attempt-store';
 import { resultPagePath } from './web-page-paths';
 
 /** Whose last result the page shows: a guest's, or a signed-in player's under their user key (none stands for "guest"). */
 export type LastResultOwner = { readonly signedIn: false } | { readonly signedIn: true; readonly userKey: string | undefined };
-
-const textOf = (value: JsonValue | undefined) => (typeof value === 'string' ? value : undefined);
 
 /**
  * The summary of the first attempt in the server's list that has a result with a public id;
@@ -55,14 +53,14 @@ export async function loadLastResult(api: Pick<IqApi, 'attempts'>, store: Attemp
 
 /** The card's line: the IQ display, the band's label and the brain type's title, those there are, joined by " · ". */
 export function lastResultLine(summary: JsonObject): string {
-  const band = bandLabel(textOf(summary.band));
-  return [textOf(summary.iq_display), band === '' ? undefined : band, brainTypeCopy(textOf(summary.brain_type) ?? '').title]
+  const band = bandLabel(jsonText(summary.band));
+  return [jsonText(summary.iq_display), band === '' ? undefined : band, brainTypeCopy(jsonText(summary.brain_type) ?? '').title]
     .filter((part): part is string => part !== undefined)
     .join(' · ');
 }
 
 /** The result's web page, when the summary names one. */
 export function lastResultPage(summary: JsonObject | undefined): string | undefined {
-  const publicId = textOf(summary?.public_id);
+  const publicId = jsonText(summary?.public_id);
   return publicId === undefined ? undefined : resultPagePath(publicId);
 }

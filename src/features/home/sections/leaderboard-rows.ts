@@ -1,6 +1,6 @@
 import { bandLabel } from '../../../core/copy/band-label';
 import { brainTypeCopy } from '../../../core/copy/brain-type-copy';
-import { isJsonObject, type JsonObject, type JsonValue } from '../../../core/network/json';
+import { isJsonObject, jsonText, type JsonObject, type JsonValue } from '../../../core/network/json';
 import { playerPagePath } from '../web-page-paths';
 
 /** How many of the board's first entries the home page shows. */
@@ -16,8 +16,6 @@ export interface LeaderRow {
   readonly playerPage: string | undefined;
 }
 
-const textOf = (value: JsonValue | undefined) => (typeof value === 'string' ? value : undefined);
-
 /** The board's first three entries that are objects; none when "entries" is missing or not a list. */
 export function topEntries(data: JsonObject): readonly JsonObject[] {
   const entries = data.entries;
@@ -26,11 +24,11 @@ export function topEntries(data: JsonObject): readonly JsonObject[] {
 
 export function leaderRow(entry: JsonObject): LeaderRow {
   const hidden = entry.hidden === true;
-  const handle = textOf(entry.player_handle);
+  const handle = jsonText(entry.player_handle);
   return {
-    name: hidden ? 'Hidden player' : (textOf(entry.display_name) ?? 'Velmora player'),
-    brainType: brainTypeCopy(textOf(entry.brain_type) ?? '').title,
-    score: textOf(entry.iq_display) ?? bandLabel(textOf(entry.band)),
+    name: hidden ? 'Hidden player' : (jsonText(entry.display_name) ?? 'Velmora player'),
+    brainType: brainTypeCopy(jsonText(entry.brain_type) ?? '').title,
+    score: jsonText(entry.iq_display) ?? bandLabel(jsonText(entry.band)),
     playerPage: hidden || handle === undefined ? undefined : playerPagePath(handle),
   };
 }
