@@ -10,6 +10,7 @@ import { LandingLeaderboard } from './sections/landing-leaderboard';
 import { LandingSteps } from './sections/landing-steps';
 import { LandingTextLink } from './sections/landing-text-link';
 import type { HomeActions } from './use-home-actions';
+import { gap } from '../../shared/widgets/gap';
 
 const HOW_ICON = 0xE1C2;
 const BRAIN_ICON = 0xE3C6;
@@ -21,8 +22,6 @@ interface HomeLowerSectionsProps {
   readonly leaderboard: JsonObject | undefined;
   readonly actions: HomeActions;
 }
-
-const gap = (height: number) => <div style={{ height }} />;
 
 /** The home page below its missions: junior, the leaderboard, how it works, the brain types, the questions. */
 export function HomeLowerSections({ leaderboard, actions }: HomeLowerSectionsProps) {

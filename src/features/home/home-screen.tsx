@@ -21,6 +21,7 @@ import { LandingMissionGrid } from './landing/landing-mission-grid';
 import { LandingSectionHeader } from './landing/landing-section-header';
 import { lastResultPage } from './last-result';
 import { useHomeActions } from './use-home-actions';
+import { gap } from '../../shared/widgets/gap';
 
 // Below the fold: its code comes after the first screen.
 const HomeLowerSections = lazy(async () => ({ default: (await import('./home-lower-sections')).HomeLowerSections }));
@@ -39,8 +40,6 @@ export function HomeScreen() {
     </ThemeProvider>
   );
 }
-
-const gap = (height: number) => <div style={{ height }} />;
 
 function HomeBody({ childVisitor }: { readonly childVisitor: boolean }) {
   const { theme, landing } = useThemeLookups();

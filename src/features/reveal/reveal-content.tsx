@@ -12,14 +12,13 @@ import { RevealLink } from './reveal-link';
 import { isJuniorResult, nextOfficialLine, resultPagePath, skillIcon, statusChipText } from './reveal-texts';
 import { SkillProfile } from './skill-profile';
 import type { RevealActions } from './use-reveal-actions';
+import { gap } from '../../shared/widgets/gap';
 
 const SHARE_ICON = 0xE156;
 const ARROW_ICON = 0xE0B9;
 
 /** Room kept clear at the right of the top row, where the page's close button sits. */
 const CLOSE_BUTTON_ROOM = 44;
-
-const gap = (height: number) => <div aria-hidden style={{ height, flexShrink: 0 }} />;
 
 interface RevealContentProps {
   readonly result: IqResult;

@@ -16,8 +16,7 @@ import { SetupErrorLine } from './setup-error-line';
 import { SetupMuteButton } from './setup-mute-button';
 import { ADULT_AGE_BANDS, ageQuestion, SINGLE_AGES } from './setup-rules';
 import { BarStartButton, type StartButtonProps } from './start-buttons';
-
-const gap = (height: number) => <div aria-hidden style={{ height, flex: 'none' }} />;
+import { gap } from '../../shared/widgets/gap';
 
 interface AgeChoice {
   readonly age: number | undefined;

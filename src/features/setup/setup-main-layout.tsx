@@ -19,8 +19,8 @@ import { SetupErrorLine } from './setup-error-line';
 import { SetupMuteButton } from './setup-mute-button';
 import { ageQuestion, JUNIOR_AGES, modePill, NARRATION_LANGUAGES, type NarrationLanguage } from './setup-rules';
 import { MainStartButton, type StartButtonProps } from './start-buttons';
+import { gap } from '../../shared/widgets/gap';
 
-const gap = (height: number) => <div aria-hidden style={{ height, flex: 'none' }} />;
 const chipRow = { display: 'flex', flexWrap: 'wrap', gap: 8 } as const;
 
 /** The junior age chips, offered when no chosen player's birth year gives the age. */
