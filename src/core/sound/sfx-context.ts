@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { narrationPlayerProvider, soundBoardProvider, soundMutedProvider } from '../providers/providers';
 import { AudioClipPlayer } from './audio-clip-player';
 import type { Sfx } from './sfx';
+import type { SoundBoard } from './sound-board';
 
 export interface SfxContext {
   /** Plays an effect unless sound is muted; never fails. */
@@ -28,21 +29,16 @@ export function useSfxContext(): SfxContext {
     } catch {
       narrationPlayerFactory = () => new AudioClipPlayer();
     }
+    const onBoard = (act: (board: SoundBoard) => void) => {
+      try {
+        act(store.get(soundBoardProvider));
+      } catch {
+        // No app container above this view: stay silent.
+      }
+    };
     return {
-      playSfx: (sfx) => {
-        try {
-          store.get(soundBoardProvider).play(sfx);
-        } catch {
-          // No app container above this view: stay silent.
-        }
-      },
-      prepareSfx: () => {
-        try {
-          store.get(soundBoardProvider).prepare();
-        } catch {
-          // No app container above this view: nothing will play.
-        }
-      },
+      playSfx: (sfx) => { onBoard((board) => { board.play(sfx); }); },
+      prepareSfx: () => { onBoard((board) => { board.prepare(); }); },
       mutedWhenLoaded: async () => {
         try {
           return await store.get(soundMutedProvider).mutedWhenLoaded();
