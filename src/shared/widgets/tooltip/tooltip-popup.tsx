@@ -16,13 +16,14 @@ interface TooltipPopupProps {
 }
 
 /**
- * The tooltip's box, fixed in the window next to its control and grown out from that side. It is
- * placed once, when it opens: the tooltip goes away when anything scrolls.
+ * The tooltip's box, fixed in the window next to its control and grown out from that side. It
+ * does not follow its control: the tooltip goes away when anything scrolls.
  */
 export function TooltipPopup({ title, trigger, touch }: TooltipPopupProps) {
   const theme = useTheme();
   const reducedMotion = useReducedMotion();
   const box = useRef<HTMLDivElement>(null);
+  // Placed again when its words change while it shows (a toggle's new name), so it stays centred.
   useLayoutEffect(() => {
     const element = box.current;
     const { control } = trigger;
@@ -31,11 +32,14 @@ export function TooltipPopup({ title, trigger, touch }: TooltipPopupProps) {
     const spot = tooltipPlacement(control.getBoundingClientRect(), { width: element.offsetWidth, height: element.offsetHeight }, viewport, touch ? 24 : 14);
     element.style.left = `${String(spot.left)}px`;
     element.style.top = `${String(spot.top)}px`;
-    element.style.visibility = 'visible';
-    if (reducedMotion) return;
     element.style.transformOrigin = spot.side === 'below' ? 'center top' : 'center bottom';
-    element.animate([{ opacity: 0, transform: 'scale(0.75)' }, { opacity: 1, transform: 'none' }], { duration: GROW_MS, easing: STANDARD_EASING });
-  }, [trigger, touch, reducedMotion]);
+    element.style.visibility = 'visible';
+  }, [trigger, touch, title]);
+  // It grows in once, when it opens.
+  const grows = useRef(!reducedMotion);
+  useLayoutEffect(() => {
+    if (grows.current) box.current?.animate([{ opacity: 0, transform: 'scale(0.75)' }, { opacity: 1, transform: 'none' }], { duration: GROW_MS, easing: STANDARD_EASING });
+  }, []);
   return (
     // The words are the control's own name already: the box, drawn outside the page's landmarks, is for the eye only.
     <div

@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { act, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { buildTheme } from '../../../core/theme/build-theme';
@@ -31,6 +31,26 @@ async function renderControl() {
   return { host, control };
 }
 
+/** A sound switch whose name, and so its tooltip, changes with each press. */
+function SoundSwitch() {
+  const [on, setOn] = useState(true);
+  const label = on ? 'Mute sounds' : 'Turn the sounds on again';
+  return (
+    // In the middle: near an edge the box would be slid inside the window instead.
+    <div style={{ padding: 40, display: 'flex', justifyContent: 'center' }}>
+      <Tooltip title={label}>
+        <button type="button" aria-label={label} onClick={() => { setOn((was) => !was); }}>♪</button>
+      </Tooltip>
+    </div>
+  );
+}
+
+const centreOffset = (popup: Element | null, control: Element) => {
+  const box = popup?.getBoundingClientRect();
+  const anchor = control.getBoundingClientRect();
+  return Math.abs((box?.left ?? 0) + (box?.width ?? 0) / 2 - (anchor.left + anchor.width / 2));
+};
+
 describe('Tooltip', () => {
   // First, while no key has been pressed in this page: after one, the browser shows a programmatic focus as a keyboard one.
   it('does not show for a focus a tap gave', async () => {
@@ -53,12 +73,25 @@ describe('Tooltip', () => {
     const popup = shown()?.getBoundingClientRect();
     const box = control.getBoundingClientRect();
     expect(popup?.top).toBeGreaterThan(box.bottom);
-    expect(Math.abs((popup?.left ?? 0) + (popup?.width ?? 0) / 2 - (box.left + box.width / 2))).toBeLessThan(1);
+    expect(centreOffset(shown(), control)).toBeLessThan(1);
     expect(shown()?.getAttribute('aria-hidden')).toBe('true');
     expect(document.querySelector('[aria-label="Mute sounds"]')).toBe(control);
     await page.screenshot({ path: '../../../../test-results/tooltip/hover.png' });
     await act(() => userEvent.unhover(control));
     await expect.poll(shown).toBeNull();
+  });
+
+  it('stays centred on its control when the words change while it shows', async () => {
+    const { host } = await renderThemed(buildTheme('light'), <SoundSwitch />, { width: 390, height: 200 });
+    await document.fonts.load(`500 11px ${String(buildTheme('light').typography.fontFamily)}`);
+    const control = host.querySelector('button');
+    if (!control) throw new Error('control missing');
+    await act(() => userEvent.hover(control));
+    await settle(200);
+    await act(() => userEvent.click(control));
+    await settle(200);
+    expect(shown()?.textContent).toBe('Turn the sounds on again');
+    expect(centreOffset(shown(), control)).toBeLessThan(1);
   });
 
   it('shows with the keyboard focus, and Escape puts it away while the focus stays', async () => {
