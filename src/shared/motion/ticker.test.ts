@@ -43,6 +43,21 @@ describe('SharedFrames', () => {
     expect(ran).toEqual(['first', 'next frame']);
   });
 
+  it('runs the next frame even when the display gives it the same time stamp', () => {
+    const { frames, runFrame } = display();
+    const ticks: number[] = [];
+    const tick = (time: number) => {
+      ticks.push(time);
+      if (ticks.length < 3) frames.request(tick);
+    };
+    frames.request(tick);
+    frames.request(() => undefined);
+    runFrame(16);
+    runFrame(16);
+    runFrame(16);
+    expect(ticks).toEqual([16, 16, 16]);
+  });
+
   it('applies a view once after the frame\'s ticks however often they ask, and at once outside a frame', () => {
     const { frames, runFrame } = display();
     const order: string[] = [];

@@ -17,8 +17,12 @@ export class SharedFrames implements Ticker {
   /** The frame's callbacks while they run, so that one of them can still cancel another. */
   private _running: Map<number, (time: number) => void> | undefined;
   private _nextHandle = 1;
-  /** The time of the frame last run: a callback asked for during it belongs to the next one. */
-  private _lastFrameTime: number | undefined;
+  /**
+   * How many frames have run. A display callback runs the frame only if none has run since it was
+   * asked for; a count, not the frame's time, since two frames may carry the same time stamp and
+   * a frame skipped for that would stop every animation waiting on it.
+   */
+  private _framesRun = 0;
   private _flushing = false;
   private readonly _afterTicks = new Set<() => void>();
 
@@ -31,7 +35,10 @@ export class SharedFrames implements Ticker {
   request(frame: (time: number) => void): number {
     const handle = this._nextHandle++;
     this._due.set(handle, frame);
-    this._requestFrame((time) => { this._flush(time); });
+    const framesRunWhenAsked = this._framesRun;
+    this._requestFrame((time) => {
+      if (this._framesRun === framesRunWhenAsked) this._flush(time);
+    });
     return handle;
   }
 
@@ -47,8 +54,8 @@ export class SharedFrames implements Ticker {
   }
 
   private _flush(time: number): void {
-    if (time === this._lastFrameTime || this._due.size === 0) return;
-    this._lastFrameTime = time;
+    if (this._due.size === 0) return;
+    this._framesRun++;
     const running = (this._running = this._due);
     // Frames asked for from here on are the next frame's.
     this._due = new Map();

@@ -80,10 +80,10 @@ describe.each(themes)('game parts under %s', (name, theme, child) => {
     expect(badgeOf(tile(host, 'judged other'))).toBe('wrong');
     expect(host.textContent).toContain('Update zoraDO');
     expect(host.textContent).toContain('This puzzle needs a newer version of the app.');
-    // Entrances have finished: nothing is left scaled or faded.
+    // Entrances finish (a loaded machine may deliver their frames late): nothing is left scaled or faded.
     for (const face of ['#0', '#1', '#2']) {
       const box = [...host.querySelectorAll('span')].find((span) => span.textContent === face)?.parentElement as HTMLElement;
-      expect(getComputedStyle(box).opacity).toBe('1');
+      await expect.poll(() => getComputedStyle(box).opacity).toBe('1');
       expect(['none', 'matrix(1, 0, 0, 1, 0, 0)']).toContain(getComputedStyle(box).transform);
     }
     await page.screenshot({ element: host, path: `../../../../../test-results/game-parts-${name}.png` });
