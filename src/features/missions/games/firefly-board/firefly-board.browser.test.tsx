@@ -235,8 +235,9 @@ describe('FireflyBoard', () => {
   it('squashes for a correct cue and sparkles the sequence at rest, rendering once when they light', async () => {
     let commits = 0;
     const { host, rerender } = await renderThemed(lightTheme, board({ sequence: [0, 8, 0] }, () => commits++));
-    await rerender(board({ sequence: [0, 8, 0], cue: 'correct' }, () => commits++));
+    // Counted from the cue's own render: on a loaded machine the sparkles may light before the rerender returns.
     commits = 0;
+    await rerender(board({ sequence: [0, 8, 0], cue: 'correct' }, () => commits++));
     let deepest = 0;
     await act(async () => {
       const started = performance.now();
@@ -248,7 +249,8 @@ describe('FireflyBoard', () => {
     expect(deepest).toBeGreaterThan(0.04);
     expect(squashOf(host)).toBeCloseTo(0, 9);
     expect(sparkling(host)).toEqual(['Firefly 1', 'Firefly 9']);
-    expect(commits).toBe(1);
+    // The cue's render and the one that lit the sparkles: none per frame.
+    expect(commits).toBe(2);
   });
 
   it('starts the shake over when a correct cue turns wrong', async () => {
