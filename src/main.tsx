@@ -8,19 +8,36 @@ import { webNavigationPlatform } from './app/navigation/web-navigation-platform'
 import { resolveAppRoute } from './app/router/app-route';
 import { preloadScreen } from './app/router/route-page';
 import { createProviderStore } from './core/providers/provider';
+import { sessionControllerProvider } from './core/providers/providers';
 import './core/theme/fonts';
+
+const HOME = '/';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('index.html has no #root element');
 
-const platform = Capacitor.isNativePlatform() ? nativeNavigationPlatform : webNavigationPlatform(window);
-// A web launch shows its address's screen first; a native one starts at home.
-preloadScreen(resolveAppRoute(Capacitor.isNativePlatform() ? '/' : `${window.location.pathname}${window.location.search}`));
+/** The longest the first render waits for the first screen's code and the stored session before it shows the cover. */
+const FIRST_SCREEN_WAIT_MS = 500;
 
-createRoot(root).render(
-  <StrictMode>
-    <Provider store={createProviderStore()}>
-      <ZoraDoApp platform={platform} />
-    </Provider>
-  </StrictMode>,
-);
+const platform = Capacitor.isNativePlatform() ? nativeNavigationPlatform : webNavigationPlatform(window);
+const store = createProviderStore();
+// Where the app was launched, its screen's code and the stored session are fetched before the
+// first render, which then draws that screen at once instead of the cover first and the screen
+// in a second pass. A web launch shows its address's screen first; a native one starts at home.
+const launched = Promise.all([
+  platform.launchLocation().catch(() => undefined),
+  preloadScreen(resolveAppRoute(Capacitor.isNativePlatform() ? '/' : `${window.location.pathname}${window.location.search}`)),
+  store.get(sessionControllerProvider).whenLoaded(),
+]).then(([location]) => location ?? HOME);
+// Past the wait the app starts at home behind the cover; the navigator routes the launch when it comes.
+const waited = new Promise<string>((resolve) => setTimeout(() => { resolve(HOME); }, FIRST_SCREEN_WAIT_MS));
+
+void Promise.race([launched, waited]).then((initialLocation) => {
+  createRoot(root).render(
+    <StrictMode>
+      <Provider store={store}>
+        <ZoraDoApp platform={platform} initialLocation={initialLocation} />
+      </Provider>
+    </StrictMode>,
+  );
+});

@@ -45,10 +45,12 @@ function Cover() {
 
 interface ZoraDoAppProps {
   readonly platform: NavigationPlatform;
+  /** The first page: where the app was launched, when that was known before it started, else home. */
+  readonly initialLocation: string;
 }
 
 /** The app's frame: themes, the start-up cover and the navigator with every route. */
-export function ZoraDoApp({ platform }: ZoraDoAppProps) {
+export function ZoraDoApp({ platform, initialLocation }: ZoraDoAppProps) {
   useInstallAttribution();
   const ready = useSessionReady();
   const override = useAtomValue(themeOverrideProvider);
@@ -69,7 +71,7 @@ export function ZoraDoApp({ platform }: ZoraDoAppProps) {
     <AnimatedThemeProvider theme={buildTheme(brightness)} durationMs={THEME_CHANGE_MS}>
       <CssBaseline />
       <div style={{ height: '100dvh' }}>
-        <NavigatorHost initialLocation={router.initialLocation} platform={platform} renderPage={renderPage} redirect={redirected} />
+        <NavigatorHost initialLocation={initialLocation} platform={platform} renderPage={renderPage} redirect={redirected} />
       </div>
     </AnimatedThemeProvider>
   );

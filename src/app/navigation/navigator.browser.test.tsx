@@ -11,7 +11,7 @@ import type { PageEntry } from './page-stack';
 import { usePopGuard } from './pop-guard';
 
 /** A platform whose back requests and links the test sends itself. */
-function fakePlatform(launch?: string) {
+function fakePlatform(launch?: string | Promise<string | undefined>) {
   const heard: { back?: () => void; link?: (location: string) => void } = {};
   const platform: NavigationPlatform = {
     listenBack: (onBack) => {
@@ -71,9 +71,9 @@ function renderPage(page: PageEntry) {
   return page.location === '/guarded' ? <GuardedPage /> : <CounterPage name={page.location} />;
 }
 
-async function mount(launch?: string) {
+async function mount(launch?: string | Promise<string | undefined>, initialLocation = '/') {
   const { platform, heard } = fakePlatform(launch);
-  const view = await renderThemed(buildTheme('light'), <NavigatorHost initialLocation="/" platform={platform} renderPage={renderPage} />);
+  const view = await renderThemed(buildTheme('light'), <NavigatorHost initialLocation={initialLocation} platform={platform} renderPage={renderPage} />);
   const page = (name: string) => view.host.querySelector<HTMLElement>(`[data-page="${name}"]`);
   const visible = (name: string) => {
     const element = page(name);
@@ -189,5 +189,13 @@ describe('NavigatorHost', () => {
     await settle(() => { heard.link?.('/mission?session=s'); });
     expect(page('/mission?session=s')).not.toBeNull();
     expect(page('/setup?mode=junior')).toBeNull();
+  });
+
+  it('keeps the first page as it is when the app was launched at it', async () => {
+    let launch: (location: string) => void = () => undefined;
+    const { page } = await mount(new Promise((resolve) => { launch = resolve; }), '/setup?mode=junior');
+    await settle(() => { page('/setup?mode=junior')?.querySelector('button')?.click(); });
+    await settle(() => { launch('/setup?mode=junior'); });
+    expect(page('/setup?mode=junior')?.textContent).toBe('/setup?mode=junior count 1');
   });
 });

@@ -148,7 +148,8 @@ export function NavigatorHost({ initialLocation, platform, renderPage, redirect 
     });
     let launched = true;
     void platform.launchLocation().then((location) => {
-      if (launched && location !== undefined) operations.go(location);
+      // A launch at the page already shown (the app started there) leaves it as it is.
+      if (launched && location !== undefined && redirectRef.current(location) !== topPage(stackRef.current).location) operations.go(location);
     });
     return () => {
       launched = false;

@@ -3,14 +3,9 @@ import { resolveAppRoute, type AppRoute } from './app-route';
 
 /** Maps locations to screens; the navigator keeps the pages. */
 class AppRouter {
-  constructor(readonly initialLocation: string) {}
-
   resolve(location: string, extra?: unknown): AppRoute {
     return resolveAppRoute(location, extra);
   }
 }
 
-/** Where the router starts before any link that opened the app is routed. */
-const initialLocationProvider = provider(() => '/');
-
-export const routerProvider = provider((get) => new AppRouter(get(initialLocationProvider)));
+export const routerProvider = provider(() => new AppRouter());
