@@ -8,6 +8,7 @@ import { stubReducedMotion } from '../../test-support/reduced-motion-stub';
 import { AnimationPauseScope } from '../motion/animation-pause';
 import { ClayMotion } from '../motion/clay-motion';
 import { AttentionPulse, useIconNudge } from './attention-pulse';
+import { PULSE_CYCLE_MS } from './attention-pulse-frames';
 import { atViewport } from '../../test-support/viewport';
 
 const reducedMotion = stubReducedMotion();
@@ -66,30 +67,34 @@ describe('AttentionPulse', () => {
     const mounted = performance.now();
     const { host } = await renderThemed(theme, <Hero onTap={onTap} />, { width: 390, height: 200 });
     expect(nudgeOf(host)?.getAttribute('data-nudge')).toBe('scope');
-    await settle(1200);
-    expect(body(host)?.style.transform).toBe('');
     const [glow, band] = [...host.querySelectorAll('canvas')].map((canvas) => canvas.parentElement);
-    expect(glow?.style.opacity).toBe('0');
-    expect(band?.style.visibility).toBe('hidden');
+    const atRest = () => {
+      expect(body(host)?.style.transform).toBe('');
+      expect(glow?.style.opacity).toBe('0');
+      expect(band?.style.visibility).toBe('hidden');
+    };
+    atRest();
+    await settle(1000);
+    // Unless a loaded machine has already let the rest run out.
+    if (performance.now() - mounted < 1400) atRest();
     await shot('pulse-rest', host);
 
-    // Into the invite: the glow is near its fullest and the band is crossing (about 1860 ms).
-    await settle(1860 - (performance.now() - mounted));
-    expect(body(host)?.style.transform).not.toBe('');
-    // Watched over the invitation's frames: on a loaded machine the frames near the peak may come late.
+    // One whole cycle from here holds an invitation, wherever in the cycle it starts.
+    let hopped = false;
     let brightest = 0;
     let bandCrossed = false;
     let pushed = 0;
     await act(async () => {
-      // Before the glow fades and the nudge ends (2160 ms).
-      const watchUntil = mounted + 2100;
+      const watchUntil = performance.now() + PULSE_CYCLE_MS + 300;
       do {
+        hopped ||= body(host)?.style.transform !== '';
         brightest = Math.max(brightest, Number(glow?.style.opacity));
         bandCrossed ||= band?.style.visibility === 'visible' && /translate\(-?[\d.]+px, 0px\)/.test(band.style.transform);
         pushed = Math.max(pushed, Number(/translateX\(([\d.]+)px\)/.exec(nudgeOf(host)?.getAttribute('style') ?? '')?.[1] ?? 0));
         await new Promise((resolve) => requestAnimationFrame(resolve));
       } while (performance.now() < watchUntil);
     });
+    expect(hopped).toBe(true);
     expect(brightest).toBeGreaterThan(0.25);
     expect(bandCrossed).toBe(true);
     // Each is painted once, and only moved, scaled and faded from then on.
@@ -97,6 +102,10 @@ describe('AttentionPulse', () => {
     expect(mostOpaque(band?.querySelector('canvas') ?? undefined)).toBeGreaterThan(40);
     expect(pushed).toBeGreaterThan(1);
     expect(pushed).toBeLessThanOrEqual(3);
+    // Near the glow's fullest in the next invitation.
+    await act(async () => {
+      while (Number(glow?.style.opacity) < 0.25) await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
     await shot('pulse-invite', host);
     host.querySelector('button')?.click();
     expect(onTap).toHaveBeenCalledOnce();

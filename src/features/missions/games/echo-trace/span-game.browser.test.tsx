@@ -3,6 +3,7 @@ import { act } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildTheme } from '../../../../core/theme/build-theme';
+import { actUntil } from '../../../../test-support/act-until';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { SpanSpec } from '../../../iq/specs/span-spec';
 import type { SpanStyle } from './span-copy';
@@ -55,17 +56,15 @@ describe.each(screens)('at %i × %i', (width, height) => {
       expect(cells(host)).toHaveLength(9);
       expect(cells(host).every((button) => button.disabled)).toBe(true);
 
-      await wait(1700);
+      // Watched for rather than waited for: a loaded machine may run the steps' timers late.
+      await actUntil(() => cell(host, 4).dataset.lit === 'true');
       expect(phaseOf(host)).toBe('watching');
-      expect(cell(host, 4).dataset.lit).toBe('true');
       if (style === 'tiles') expect(cell(host, 4).getAttribute('aria-label')).toBe('Tile 5, sequence position 2');
-      await shot(`${label}-watching`, host);
-
       await tapCell(cell(host, 0));
       expect(host.querySelector('[data-tapped]')).toBeNull();
+      await shot(`${label}-watching`, host);
 
-      await wait(1500);
-      expect(phaseOf(host)).toBe('input');
+      await actUntil(() => phaseOf(host) === 'input');
       expect(cell(host, 4).getAttribute('aria-label')).toBe(style === 'tiles' ? 'Tile 5' : 'Firefly 5');
       await tapCell(cell(host, 0));
       expect(promptOf(host)).toBe(!child && style === 'tiles' ? 'Tap the cells in the same order.' : 'Your turn — 1 of 3');

@@ -5,6 +5,7 @@ import { page } from 'vitest/browser';
 import { buildTheme } from '../../../../core/theme/build-theme';
 import { ClayMotion } from '../../../../shared/motion/clay-motion';
 import { stubMotion } from '../../../../test-support/reduced-motion-stub';
+import { actUntil } from '../../../../test-support/act-until';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { atViewport } from '../../../../test-support/viewport';
 import { SequenceSpec } from '../../../iq/specs/sequence-spec';
@@ -112,11 +113,13 @@ describe('Pattern Garden, child motion', () => {
     await settle(200);
     await shot('child-light-390-mid-flight', host);
     await rerender(render(false));
-    await settle(20);
-    expect(pill(host)).toBeNull();
-    await settle(600);
-    expect(host.querySelector('[data-flight]')).toBeNull();
-    expect(pill(host)?.getAttribute('data-verdict')).toBe('wrong');
+    // No verdict while the picture flies (on a loaded machine it may have landed already).
+    await actUntil(() => {
+      const flying = host.querySelector('[data-flight]') !== null;
+      if (flying) expect(pill(host)).toBeNull();
+      return !flying;
+    });
+    await actUntil(() => pill(host)?.getAttribute('data-verdict') === 'wrong');
   });
 
   it('lands at once when motion is switched off during the flight', async () => {

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { buildTheme } from '../../../../core/theme/build-theme';
 import { SprintSpec, UnknownSpec } from '../../../iq/specs';
+import { actUntil } from '../../../../test-support/act-until';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { GameView } from '../game-view';
 import { NumberKeys } from './number-keys';
@@ -83,7 +84,7 @@ describe.each(themes)('game parts under %s', (name, theme, child) => {
     // Entrances finish (a loaded machine may deliver their frames late): nothing is left scaled or faded.
     for (const face of ['#0', '#1', '#2']) {
       const box = [...host.querySelectorAll('span')].find((span) => span.textContent === face)?.parentElement as HTMLElement;
-      await expect.poll(() => getComputedStyle(box).opacity).toBe('1');
+      await actUntil(() => getComputedStyle(box).opacity === '1');
       expect(['none', 'matrix(1, 0, 0, 1, 0, 0)']).toContain(getComputedStyle(box).transform);
     }
     await page.screenshot({ element: host, path: `../../../../../test-results/game-parts-${name}.png` });
