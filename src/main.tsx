@@ -1,3 +1,5 @@
+// First: it begins reading the stored session before the rest is evaluated.
+import { appStore, sessionRead } from './app/early-start';
 import { Capacitor } from '@capacitor/core';
 import { Provider } from 'jotai';
 import { StrictMode } from 'react';
@@ -7,8 +9,6 @@ import { nativeNavigationPlatform } from './app/navigation/native-navigation-pla
 import { webNavigationPlatform } from './app/navigation/web-navigation-platform';
 import { resolveAppRoute } from './app/router/app-route';
 import { preloadScreen } from './app/router/route-page';
-import { createProviderStore } from './core/providers/provider';
-import { sessionControllerProvider } from './core/providers/providers';
 import './core/theme/fonts';
 
 const HOME = '/';
@@ -20,14 +20,13 @@ if (!root) throw new Error('index.html has no #root element');
 const FIRST_SCREEN_WAIT_MS = 500;
 
 const platform = Capacitor.isNativePlatform() ? nativeNavigationPlatform : webNavigationPlatform(window);
-const store = createProviderStore();
 // Where the app was launched, its screen's code and the stored session are fetched before the
 // first render, which then draws that screen at once instead of the cover first and the screen
 // in a second pass. A web launch shows its address's screen first; a native one starts at home.
 const launched = Promise.all([
   platform.launchLocation().catch(() => undefined),
   preloadScreen(resolveAppRoute(Capacitor.isNativePlatform() ? '/' : `${window.location.pathname}${window.location.search}`)),
-  store.get(sessionControllerProvider).whenLoaded(),
+  sessionRead,
 ]).then(([location]) => location ?? HOME);
 // Past the wait the app starts at home behind the cover; the navigator routes the launch when it comes.
 const waited = new Promise<string>((resolve) => setTimeout(() => { resolve(HOME); }, FIRST_SCREEN_WAIT_MS));
@@ -35,7 +34,7 @@ const waited = new Promise<string>((resolve) => setTimeout(() => { resolve(HOME)
 void Promise.race([launched, waited]).then((initialLocation) => {
   createRoot(root).render(
     <StrictMode>
-      <Provider store={store}>
+      <Provider store={appStore}>
         <ZoraDoApp platform={platform} initialLocation={initialLocation} />
       </Provider>
     </StrictMode>,

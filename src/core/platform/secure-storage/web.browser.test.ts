@@ -146,6 +146,15 @@ describe('WebSecureStorage', () => {
     expect(await new WebSecureStorage().get('iq:active')).toBeUndefined();
   });
 
+  it('reads and removes on a first visit without making the database, and then sees what another instance stores', async () => {
+    const reader = new WebSecureStorage();
+    expect(await reader.get('access-token')).toBeUndefined();
+    await reader.remove('access-token');
+    expect(await indexedDB.databases()).toEqual([]);
+    await new WebSecureStorage().set('access-token', 'signed in elsewhere');
+    expect(await reader.get('access-token')).toBe('signed in elsewhere');
+  });
+
   it('keeps the last of two writes, each under a fresh IV', async () => {
     const storage = new WebSecureStorage();
     await storage.set('refresh-token', 'same');

@@ -36,6 +36,7 @@ export class WebSecureStorage implements SecureStorage {
   private _vault: Promise<Vault> | undefined;
 
   async get(key: string): Promise<string | undefined> {
+    if (!(await this._mayHoldValues())) return undefined;
     const { database, key: encryptionKey } = await this._openVault();
     const stored = await transact(database, VALUE_STORE, 'readonly', (store) => {
       const request = store.get(key);
@@ -59,11 +60,27 @@ export class WebSecureStorage implements SecureStorage {
   }
 
   async remove(key: string): Promise<void> {
+    if (!(await this._mayHoldValues())) return;
     const { database } = await this._openVault();
     await transact(database, VALUE_STORE, 'readwrite', (store) => {
       store.delete(key);
       return () => undefined;
     });
+  }
+
+  /**
+   * Whether there may be values to read: not before the database exists. A first visit then
+   * reads nothing without making the database and its key, which takes the browser a while,
+   * and makes them only when it stores something. Once open, or where the browser cannot list
+   * its databases, the database itself answers.
+   */
+  private async _mayHoldValues(): Promise<boolean> {
+    if (this._vault !== undefined || typeof indexedDB === 'undefined' || typeof indexedDB.databases !== 'function') return true;
+    try {
+      return (await indexedDB.databases()).some((database) => database.name === DATABASE_NAME);
+    } catch {
+      return true;
+    }
   }
 
   /**

@@ -12,6 +12,12 @@ interface InkTapProps {
   readonly label?: string;
 }
 
+/**
+ * The same for every radius (the corners are in the inline style, and the ripple inherits
+ * them), so that all of them share one style rule, made once.
+ */
+const INK_SX = { overflow: 'hidden', font: 'inherit', textAlign: 'start' } as const;
+
 /** A button with an ink ripple clipped to its rounded corners; its content keeps its own layout. */
 export function InkTap({ radius, onTap, children, style, label }: InkTapProps) {
   return (
@@ -20,7 +26,7 @@ export function InkTap({ radius, onTap, children, style, label }: InkTapProps) {
         onTap();
       }}
       aria-label={label}
-      sx={{ borderRadius: `${radius}px`, overflow: 'hidden', font: 'inherit', textAlign: 'start' }}
+      sx={INK_SX}
       style={{ boxSizing: 'border-box', ...style, borderRadius: radius }}
     >
       {children}
