@@ -6,8 +6,9 @@ import { location, PASSWORD } from './pages';
 const signInFrom = (from: string) => `/sign-in?${new URLSearchParams({ from }).toString()}`;
 
 /**
- * Holds every IndexedDB open until `window.releaseStorage()` runs, so that the stored session
- * cannot finish loading before the test has looked at the cover.
+ * Holds every IndexedDB open, and every listing of the databases (where a first visit stops),
+ * until `window.releaseStorage()` runs, so that the stored session cannot finish loading before
+ * the test has looked at the cover.
  */
 function holdStorage(): void {
   let release: () => void = () => undefined;
@@ -15,6 +16,13 @@ function holdStorage(): void {
     release = done;
   });
   Object.assign(window, { releaseStorage: () => { release(); } });
+  const databases = IDBFactory.prototype.databases;
+  IDBFactory.prototype.databases = function (this: IDBFactory) {
+    return databases.call(this).then(async (listed) => {
+      await gate;
+      return listed;
+    });
+  };
   const open = IDBFactory.prototype.open;
   IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<IDBFactory['open']>) {
     const request = open.apply(this, args);
