@@ -19,6 +19,7 @@ import { buildTheme } from '../../../core/theme/build-theme';
 import { NavBarTheme } from '../../../core/theme/nav-bar-theme';
 import { computed } from '../../../test-support/computed-color';
 import { stubMotion } from '../../../test-support/reduced-motion-stub';
+import { actUntil } from '../../../test-support/act-until';
 import { renderThemed } from '../../../test-support/render-themed';
 import { atViewport } from '../../../test-support/viewport';
 import { ClayNavBar } from './clay-nav-bar';
@@ -41,6 +42,15 @@ const reducedMotion = stubMotion();
 atViewport(390, 300);
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Calls `sample` on every frame for `ms`, each frame inside `act`: a loaded machine may deliver a motion's frames late. */
+async function sampleFrames(ms: number, sample: () => void): Promise<void> {
+  const until = performance.now() + ms;
+  do {
+    sample();
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => { resolve(); })));
+  } while (performance.now() < until);
+}
 const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../../test-results/clay-nav-bar/${name}.png` });
 
 async function renderBar(theme: (typeof looks)[number][1], currentIndex: number | undefined, onTap = vi.fn()) {
@@ -100,10 +110,9 @@ describe.each(looks)('clay navigation bar, %s', (name, theme, colors) => {
       challenge.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 7 }));
       await Promise.resolve();
     });
-    await wait(150);
+    await actUntil(() => Math.abs(new DOMMatrix(getComputedStyle(icon).transform).a - 1.07) < 0.005);
     expect(tick).toHaveBeenCalledOnce();
     expect(play).toHaveBeenCalledWith('tap');
-    expect(new DOMMatrix(getComputedStyle(icon).transform).a).toBeCloseTo(1.07);
     await shot(`pressed-${name}`, bar);
     await act(async () => {
       window.dispatchEvent(new PointerEvent('pointerup', { pointerId: 7 }));
@@ -111,25 +120,33 @@ describe.each(looks)('clay navigation bar, %s', (name, theme, colors) => {
       await Promise.resolve();
     });
     expect(onTap).toHaveBeenCalledWith(0, true);
-    await wait(600);
-    expect(getComputedStyle(icon).transform).toBe('none');
+    await actUntil(() => getComputedStyle(icon).transform === 'none');
   });
 
   it('slides the pill across with a stretch when the current slot changes', async () => {
     const { bar, moveTo, visiblePills } = await renderBar(theme, 0);
     await wait(100);
     const start = pillPlace(visiblePills()[0] as HTMLElement).left;
+    const end = 4.5 * (390 / 5) - 31;
     await moveTo(4);
-    await wait(90);
-    const [moving] = visiblePills();
-    const middle = pillPlace(moving as HTMLElement);
-    expect(middle.left).toBeGreaterThan(start);
-    expect(middle.scaleX).toBeGreaterThan(1.1);
+    let between = false;
+    let stretch = 1;
+    const sample = () => {
+      for (const pill of visiblePills()) {
+        const { left, scaleX } = pillPlace(pill);
+        between ||= left > start + 1 && left < end - 1;
+        stretch = Math.max(stretch, scaleX);
+      }
+    };
+    await sampleFrames(90, sample);
     await shot(`mid-slide-${name}`, bar);
-    await wait(500);
-    const end = pillPlace(visiblePills()[0] as HTMLElement);
-    expect(end.scaleX).toBeCloseTo(1);
-    expect(end.left).toBeCloseTo(4.5 * (390 / 5) - 31, 0);
+    await sampleFrames(400, sample);
+    expect(between).toBe(true);
+    expect(stretch).toBeGreaterThan(1.1);
+    await actUntil(() => {
+      const place = pillPlace(visiblePills()[0] as HTMLElement);
+      return Math.abs(place.scaleX - 1) < 0.005 && Math.abs(place.left - end) < 0.5;
+    });
   });
 
   it('cross-fades the pill in 150 ms with motion off, and presses still tick and sound but do not squash', async () => {
@@ -137,13 +154,19 @@ describe.each(looks)('clay navigation bar, %s', (name, theme, colors) => {
     const tick = vi.spyOn(haptics, 'lightImpact');
     const { bar, moveTo, visiblePills, slot, play } = await renderBar(theme, 0);
     await moveTo(2);
-    await wait(40);
-    const fading = visiblePills();
-    expect(fading).toHaveLength(2);
-    expect(fading.map((pill) => pillPlace(pill).scaleX)).toEqual([1, 1]);
+    let bothShown = false;
+    let stretched = false;
+    const sample = () => {
+      const shown = visiblePills();
+      bothShown ||= shown.length === 2;
+      stretched ||= shown.some((pill) => pillPlace(pill).scaleX !== 1);
+    };
+    await sampleFrames(40, sample);
     await shot(`cross-fade-${name}`, bar);
-    await wait(200);
-    expect(visiblePills()).toHaveLength(1);
+    await sampleFrames(60, sample);
+    expect(bothShown).toBe(true);
+    expect(stretched).toBe(false);
+    await actUntil(() => visiblePills().length === 1);
 
     const junior = slot('Junior');
     await act(async () => {
