@@ -3,6 +3,7 @@ import { act, useEffect, useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildTheme } from '../../core/theme/build-theme';
+import { actUntil, sampleFrames } from '../../test-support/act-waits';
 import { renderThemed } from '../../test-support/render-themed';
 import { stubReducedMotion } from '../../test-support/reduced-motion-stub';
 import { AnimationPauseScope } from '../motion/animation-pause';
@@ -84,15 +85,11 @@ describe('AttentionPulse', () => {
     let brightest = 0;
     let bandCrossed = false;
     let pushed = 0;
-    await act(async () => {
-      const watchUntil = performance.now() + PULSE_CYCLE_MS + 300;
-      do {
-        hopped ||= body(host)?.style.transform !== '';
-        brightest = Math.max(brightest, Number(glow?.style.opacity));
-        bandCrossed ||= band?.style.visibility === 'visible' && /translate\(-?[\d.]+px, 0px\)/.test(band.style.transform);
-        pushed = Math.max(pushed, Number(/translateX\(([\d.]+)px\)/.exec(nudgeOf(host)?.getAttribute('style') ?? '')?.[1] ?? 0));
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-      } while (performance.now() < watchUntil);
+    await sampleFrames(PULSE_CYCLE_MS + 300, () => {
+      hopped ||= body(host)?.style.transform !== '';
+      brightest = Math.max(brightest, Number(glow?.style.opacity));
+      bandCrossed ||= band?.style.visibility === 'visible' && /translate\(-?[\d.]+px, 0px\)/.test(band.style.transform);
+      pushed = Math.max(pushed, Number(/translateX\(([\d.]+)px\)/.exec(nudgeOf(host)?.getAttribute('style') ?? '')?.[1] ?? 0));
     });
     expect(hopped).toBe(true);
     expect(brightest).toBeGreaterThan(0.25);
@@ -103,9 +100,7 @@ describe('AttentionPulse', () => {
     expect(pushed).toBeGreaterThan(1);
     expect(pushed).toBeLessThanOrEqual(3);
     // Near the glow's fullest in the next invitation.
-    await act(async () => {
-      while (Number(glow?.style.opacity) < 0.25) await new Promise((resolve) => requestAnimationFrame(resolve));
-    });
+    await actUntil(() => Number(glow?.style.opacity) >= 0.25);
     await shot('pulse-invite', host);
     host.querySelector('button')?.click();
     expect(onTap).toHaveBeenCalledOnce();

@@ -19,7 +19,7 @@ import { buildTheme } from '../../../core/theme/build-theme';
 import { NavBarTheme } from '../../../core/theme/nav-bar-theme';
 import { computed } from '../../../test-support/computed-color';
 import { stubMotion } from '../../../test-support/reduced-motion-stub';
-import { actUntil } from '../../../test-support/act-until';
+import { actUntil, sampleFrames } from '../../../test-support/act-waits';
 import { renderThemed } from '../../../test-support/render-themed';
 import { atViewport } from '../../../test-support/viewport';
 import { ClayNavBar } from './clay-nav-bar';
@@ -42,15 +42,6 @@ const reducedMotion = stubMotion();
 atViewport(390, 300);
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-/** Calls `sample` on every frame for `ms`, each frame inside `act`: a loaded machine may deliver a motion's frames late. */
-async function sampleFrames(ms: number, sample: () => void): Promise<void> {
-  const until = performance.now() + ms;
-  do {
-    sample();
-    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => { resolve(); })));
-  } while (performance.now() < until);
-}
 const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../../test-results/clay-nav-bar/${name}.png` });
 
 async function renderBar(theme: (typeof looks)[number][1], currentIndex: number | undefined, onTap = vi.fn()) {

@@ -3,7 +3,7 @@ import { act } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildTheme } from '../../../../core/theme/build-theme';
-import { actUntil } from '../../../../test-support/act-until';
+import { actUntil } from '../../../../test-support/act-waits';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { SpanSpec } from '../../../iq/specs/span-spec';
 import type { SpanStyle } from './span-copy';

@@ -9,6 +9,7 @@ import { firefly } from '../../../../core/theme/lookups';
 import { ClayMotion } from '../../../../shared/motion/clay-motion';
 import { FireflyTokens } from '../../../../core/theme/firefly-tokens';
 import { stubMotion } from '../../../../test-support/reduced-motion-stub';
+import { sampleFrames } from '../../../../test-support/act-waits';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { fireflyBoardLayout } from './firefly-board-layout';
 import { fireflyGlyphSquare, paintFirefly, paintFireflySparkles } from './firefly-painter';
@@ -218,13 +219,7 @@ describe('FireflyBoard', () => {
     await rerender(board({ cue: 'wrong' }, () => commits++));
     commits = 0;
     const shifts: number[] = [];
-    await act(async () => {
-      const started = performance.now();
-      while (performance.now() - started < 760) {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        shifts.push(shiftOf(host));
-      }
-    });
+    await sampleFrames(760, () => { shifts.push(shiftOf(host)); });
     expect(Math.max(...shifts)).toBeGreaterThan(3);
     expect(Math.min(...shifts)).toBeLessThan(-3);
     expect(shifts.at(-1)).toBe(0);
@@ -239,13 +234,7 @@ describe('FireflyBoard', () => {
     commits = 0;
     await rerender(board({ sequence: [0, 8, 0], cue: 'correct' }, () => commits++));
     let deepest = 0;
-    await act(async () => {
-      const started = performance.now();
-      while (performance.now() - started < 760) {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        deepest = Math.max(deepest, Math.abs(squashOf(host)));
-      }
-    });
+    await sampleFrames(760, () => { deepest = Math.max(deepest, Math.abs(squashOf(host))); });
     expect(deepest).toBeGreaterThan(0.04);
     expect(squashOf(host)).toBeCloseTo(0, 9);
     expect(sparkling(host)).toEqual(['Firefly 1', 'Firefly 9']);

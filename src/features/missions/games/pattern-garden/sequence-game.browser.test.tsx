@@ -5,7 +5,7 @@ import { page } from 'vitest/browser';
 import { buildTheme } from '../../../../core/theme/build-theme';
 import { ClayMotion } from '../../../../shared/motion/clay-motion';
 import { stubMotion } from '../../../../test-support/reduced-motion-stub';
-import { actUntil } from '../../../../test-support/act-until';
+import { actUntil } from '../../../../test-support/act-waits';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { atViewport } from '../../../../test-support/viewport';
 import { SequenceSpec } from '../../../iq/specs/sequence-spec';

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { buildTheme } from '../../../../core/theme/build-theme';
 import { SprintSpec, UnknownSpec } from '../../../iq/specs';
-import { actUntil } from '../../../../test-support/act-until';
+import { actUntil } from '../../../../test-support/act-waits';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { GameView } from '../game-view';
 import { NumberKeys } from './number-keys';
