@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../network/json';
+import { isJsonObject, jsonText, type JsonObject, type JsonValue } from '../network/json';
 import { initRecord, type Fields } from '../records/fields';
 import type { Campaign } from './campaign';
 
@@ -35,7 +35,7 @@ export class InstallRecord {
     const { referrer, campaign, tries } = json;
     return new InstallRecord({
       installId: json.install_id,
-      referrer: typeof referrer === 'string' ? referrer : undefined,
+      referrer: jsonText(referrer),
       campaign: new Map(isJsonObject(campaign) ? Object.entries(campaign).map(([name, value]) => [name, asText(value)]) : []),
       resolved: json.resolved === true,
       tries: typeof tries === 'number' && Number.isInteger(tries) ? tries : 0,

@@ -1,6 +1,6 @@
 import { ApiException, LoginRequired, NotSignedIn, Unreachable, type ApiFailure } from '../failures';
 import { HttpClientError, type HttpAnswer, type HttpClient, type HttpRequest } from './http-client';
-import { decodeJson, isJsonObject, type JsonValue } from './json';
+import { decodeJson, isJsonObject, jsonText, type JsonValue } from './json';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -124,7 +124,7 @@ function readReason(body: Uint8Array): Reason {
     return {};
   }
   if (!isJsonObject(json)) return {};
-  const code = typeof json.code === 'string' ? json.code : undefined;
+  const code = jsonText(json.code);
   const text = json.message ?? json.detail;
   const message = typeof text === 'string' && text.trim() !== '' ? text : undefined;
   return { code, message };

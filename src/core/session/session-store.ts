@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../network/json';
+import { isJsonObject, jsonText, type JsonObject, type JsonValue } from '../network/json';
 import { JsonRead } from '../network/json-read';
 import type { KeyValueStore } from '../storage/key-value-store';
 import { StorageKeys } from '../storage/storage-keys';
@@ -34,8 +34,8 @@ export class SessionStore {
     const user = new JsonRead(isJsonObject(record) ? record : {});
     const refreshToken = await this._store.read(StorageKeys.refreshToken);
     const userId = wholeNumberOf(user.anyOrNull('user_id') ?? user.anyOrNull('id'));
-    const username = textOf(user.anyOrNull('username'));
-    const fullName = textOf(user.anyOrNull('full_name'));
+    const username = jsonText(user.anyOrNull('username'));
+    const fullName = jsonText(user.anyOrNull('full_name'));
     const roles = roleNamesOf(decodeLeniently(await this._store.read(StorageKeys.authRoles)));
     return new Session({ accessToken, refreshToken, userId, username, fullName, roles });
   }
@@ -76,8 +76,4 @@ function wholeNumberOf(value: JsonValue | undefined): number | undefined {
   if (typeof value === 'number') return Math.trunc(value);
   if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
   return undefined;
-}
-
-function textOf(value: JsonValue | undefined): string | undefined {
-  return typeof value === 'string' ? value : undefined;
 }

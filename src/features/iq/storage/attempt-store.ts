@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../../../core/storage/key-value-store';
 import { StorageKeys } from '../../../core/storage/storage-keys';
-import { isJsonObject, type JsonObject, type JsonValue } from '../../../core/network/json';
+import { isJsonObject, jsonText, type JsonObject, type JsonValue } from '../../../core/network/json';
 import { IqMode } from '../model/iq-mode';
 import { ActiveAttempt } from './active-attempt';
 
@@ -14,8 +14,7 @@ export class AttemptStore {
   async active(): Promise<ActiveAttempt | undefined> {
     const record = await this._readJson(StorageKeys.activeAttempt);
     if (record === undefined || typeof record.session_id !== 'string') return undefined;
-    const language = record.audio_language;
-    return new ActiveAttempt(record.session_id, IqMode.parse(record.mode), typeof language === 'string' ? language : undefined);
+    return new ActiveAttempt(record.session_id, IqMode.parse(record.mode), jsonText(record.audio_language));
   }
 
   setActive(attempt: ActiveAttempt): Promise<void> {
