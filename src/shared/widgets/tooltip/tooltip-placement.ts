@@ -1,13 +1,8 @@
-export interface Box {
+import type { BoxSize } from '../../hooks/use-size-ref';
+
+export interface Box extends BoxSize {
   readonly left: number;
   readonly top: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-export interface Extent {
-  readonly width: number;
-  readonly height: number;
 }
 
 export interface TooltipSpot {
@@ -25,7 +20,7 @@ const EDGE = 8;
  * centred `gap` below the control, or above it when there is no room below but room above, and
  * slid sideways to stay inside the window.
  */
-export function tooltipPlacement(anchor: Box, popup: Extent, viewport: Extent, gap: number): TooltipSpot {
+export function tooltipPlacement(anchor: Box, popup: BoxSize, viewport: BoxSize, gap: number): TooltipSpot {
   const below = anchor.top + anchor.height + gap;
   const above = anchor.top - gap - popup.height;
   const fitsBelow = below + popup.height <= viewport.height - EDGE;
