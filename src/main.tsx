@@ -20,18 +20,21 @@ if (!root) throw new Error('index.html has no #root element');
 const FIRST_SCREEN_WAIT_MS = 500;
 
 const platform = Capacitor.isNativePlatform() ? nativeNavigationPlatform : webNavigationPlatform(window);
-// Where the app was launched, its screen's code and the stored session are fetched before the
-// first render, which then draws that screen at once instead of the cover first and the screen
-// in a second pass. A web launch shows its address's screen first; a native one starts at home.
-const launched = Promise.all([
-  platform.launchLocation().catch(() => undefined),
-  preloadScreen(resolveAppRoute(Capacitor.isNativePlatform() ? '/' : `${window.location.pathname}${window.location.search}`)),
-  sessionRead,
-]).then(([location]) => location ?? HOME);
+// Where the app was launched (home, unless a link or the web address says otherwise), that
+// screen's code and the stored session are had before the first render, which then draws that
+// screen at once instead of the cover first and the screen in a second pass.
+const launched = platform.launchLocation().then(
+  (location) => location ?? HOME,
+  () => HOME,
+);
+const ready = launched.then(async (location) => {
+  await Promise.all([preloadScreen(resolveAppRoute(location)), sessionRead]);
+  return location;
+});
 // Past the wait the app starts at home behind the cover; the navigator routes the launch when it comes.
 const waited = new Promise<string>((resolve) => setTimeout(() => { resolve(HOME); }, FIRST_SCREEN_WAIT_MS));
 
-void Promise.race([launched, waited]).then((initialLocation) => {
+void Promise.race([ready, waited]).then((initialLocation) => {
   createRoot(root).render(
     <StrictMode>
       <Provider store={appStore}>
