@@ -7,11 +7,9 @@ import { createRoot } from 'react-dom/client';
 import { ZoraDoApp } from './app/zorado-app';
 import { nativeNavigationPlatform } from './app/navigation/native-navigation-platform';
 import { webNavigationPlatform } from './app/navigation/web-navigation-platform';
-import { resolveAppRoute } from './app/router/app-route';
+import { routerProvider } from './app/router/app-router';
 import { preloadScreen } from './app/router/route-page';
 import './core/theme/fonts';
-
-const HOME = '/';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('index.html has no #root element');
@@ -20,25 +18,23 @@ if (!root) throw new Error('index.html has no #root element');
 const FIRST_SCREEN_WAIT_MS = 500;
 
 const platform = Capacitor.isNativePlatform() ? nativeNavigationPlatform : webNavigationPlatform(window);
-// Where the app was launched (home, unless a link or the web address says otherwise), that
-// screen's code and the stored session are had before the first render, which then draws that
-// screen at once instead of the cover first and the screen in a second pass.
-const launched = platform.launchLocation().then(
-  (location) => location ?? HOME,
-  () => HOME,
-);
+const router = appStore.get(routerProvider);
+// Where the app was launched (a link, the web address), that screen's code and the stored
+// session are had before the first render, which then draws that screen at once instead of the
+// cover first and the screen in a second pass.
+const launched = platform.launchLocation().catch(() => undefined);
 const ready = launched.then(async (location) => {
-  await Promise.all([preloadScreen(resolveAppRoute(location)), sessionRead]);
+  await Promise.all([preloadScreen(router.resolve(location ?? router.initialLocation)), sessionRead]);
   return location;
 });
-// Past the wait the app starts at home behind the cover; the navigator routes the launch when it comes.
-const waited = new Promise<string>((resolve) => setTimeout(() => { resolve(HOME); }, FIRST_SCREEN_WAIT_MS));
+// Past the wait the app starts at the router's first page behind the cover; the navigator routes the launch when it comes.
+const waited = new Promise<undefined>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS));
 
-void Promise.race([ready, waited]).then((initialLocation) => {
+void Promise.race([ready, waited]).then((launchedAt) => {
   createRoot(root).render(
     <StrictMode>
       <Provider store={appStore}>
-        <ZoraDoApp platform={platform} initialLocation={initialLocation} />
+        <ZoraDoApp platform={platform} launchedAt={launchedAt} />
       </Provider>
     </StrictMode>,
   );

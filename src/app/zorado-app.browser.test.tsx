@@ -38,7 +38,7 @@ async function mountApp() {
   const view = await renderThemed(
     buildTheme('light'),
     <JotaiProvider store={store}>
-      <ZoraDoApp platform={stillPlatform} initialLocation="/" />
+      <ZoraDoApp platform={stillPlatform} />
     </JotaiProvider>,
   );
   const end = async (outcome: LoadOutcome) => {

@@ -45,12 +45,12 @@ function Cover() {
 
 interface ZoraDoAppProps {
   readonly platform: NavigationPlatform;
-  /** The first page: where the app was launched, when that was known before it started, else home. */
-  readonly initialLocation: string;
+  /** Where the app was launched, when that was known before it started: its first page, in place of the router's. */
+  readonly launchedAt?: string;
 }
 
 /** The app's frame: themes, the start-up cover and the navigator with every route. */
-export function ZoraDoApp({ platform, initialLocation }: ZoraDoAppProps) {
+export function ZoraDoApp({ platform, launchedAt }: ZoraDoAppProps) {
   useInstallAttribution();
   const ready = useSessionReady();
   const override = useAtomValue(themeOverrideProvider);
@@ -71,7 +71,7 @@ export function ZoraDoApp({ platform, initialLocation }: ZoraDoAppProps) {
     <AnimatedThemeProvider theme={buildTheme(brightness)} durationMs={THEME_CHANGE_MS}>
       <CssBaseline />
       <div style={{ height: '100dvh' }}>
-        <NavigatorHost initialLocation={initialLocation} platform={platform} renderPage={renderPage} redirect={redirected} />
+        <NavigatorHost initialLocation={launchedAt ?? router.initialLocation} platform={platform} renderPage={renderPage} redirect={redirected} />
       </div>
     </AnimatedThemeProvider>
   );

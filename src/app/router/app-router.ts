@@ -3,9 +3,14 @@ import { resolveAppRoute, type AppRoute } from './app-route';
 
 /** Maps locations to screens; the navigator keeps the pages. */
 class AppRouter {
+  constructor(readonly initialLocation: string) {}
+
   resolve(location: string, extra?: unknown): AppRoute {
     return resolveAppRoute(location, extra);
   }
 }
 
-export const routerProvider = provider(() => new AppRouter());
+/** Where the router starts before any link that opened the app is routed. */
+const initialLocationProvider = provider(() => '/');
+
+export const routerProvider = provider((get) => new AppRouter(get(initialLocationProvider)));
