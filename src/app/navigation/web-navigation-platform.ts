@@ -22,10 +22,14 @@ export function ownAddress(location: string, page: Location): string {
  * The browser: the location the page was opened at is the launch link, and the browser's back
  * is caught by keeping one history entry above a marked base entry. A back lands on the base,
  * the entry is put back at once and the navigator decides; so on the last page back does nothing.
+ * The entry put back shows the top page's address, not the base's: a back the app keeps to itself
+ * (a dialog closed, a guard that stays, the last page) changes no location, and a reload must
+ * still find the page the player was on.
  */
 export function webNavigationPlatform(window: Window): NavigationPlatform {
   const { pathname, search, hash } = window.location;
   const opened = pathname + search + hash;
+  let shown = window.location.href;
   return {
     listenBack: (onBack) => {
       const history = window.history;
@@ -36,7 +40,7 @@ export function webNavigationPlatform(window: Window): NavigationPlatform {
       }
       const onPopState = (event: PopStateEvent) => {
         if (kindOf(event.state) !== BASE_ENTRY) return;
-        history.pushState({ kind: APP_ENTRY }, '', window.location.href);
+        history.pushState({ kind: APP_ENTRY }, '', shown);
         onBack();
       };
       window.addEventListener('popstate', onPopState);
@@ -48,7 +52,8 @@ export function webNavigationPlatform(window: Window): NavigationPlatform {
     launchLocation: () => Promise.resolve(opened === '/' ? undefined : opened),
     exit: () => undefined,
     showLocation: (location) => {
-      window.history.replaceState(window.history.state, '', ownAddress(location, window.location));
+      shown = ownAddress(location, window.location);
+      window.history.replaceState(window.history.state, '', shown);
     },
   };
 }
