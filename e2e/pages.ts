@@ -156,7 +156,9 @@ export async function answerItem(page: Page, whileAnswered?: (game: GameKind) =>
 /** The words of a mission flow, in the player's language. */
 export interface FlowWords {
   readonly getReady: string;
+  readonly tryPractice: string;
   readonly skipPractice: string;
+  readonly startMission: string;
   readonly nextMission: string;
   readonly allDone: string;
   readonly seeResult: string;
@@ -165,7 +167,9 @@ export interface FlowWords {
 
 export const ENGLISH_FLOW: FlowWords = {
   getReady: 'Get ready',
+  tryPractice: 'Try a practice one',
   skipPractice: 'Skip practice',
+  startMission: 'Start mission',
   nextMission: 'Next mission',
   allDone: 'Every door is open!',
   seeResult: 'See my result',
@@ -174,7 +178,9 @@ export const ENGLISH_FLOW: FlowWords = {
 
 export const BENGALI_FLOW: FlowWords = {
   getReady: 'তৈরি হও',
+  tryPractice: 'একটা অনুশীলন করো',
   skipPractice: 'অনুশীলন বাদ দাও',
+  startMission: 'মিশন শুরু করো',
   nextMission: 'পরের মিশন',
   allDone: 'সব দরজা খুলে গেছে!',
   seeResult: 'আমার ফল দেখো',

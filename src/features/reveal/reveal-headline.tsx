@@ -1,5 +1,6 @@
 import { brainTypeCopy, usePimoTranslate } from '../../core/copy';
 import { useThemeLookups } from '../../core/theme/lookups';
+import { letterSpacingFor } from '../../shared/theme/letter-spacing';
 import { GradientText } from '../../shared/widgets/gradient-text';
 import { textStyle } from '../../shared/widgets/landing/landing-text';
 import type { IqResult } from '../iq/model/iq-result';
@@ -32,17 +33,18 @@ export function RevealHeadline({ result, junior }: RevealHeadlineProps) {
   if (junior) big = { text: tr(brainTypeCopy(result.brainType).juniorTitle), size: 40, lineHeight: 1.1, trailingPadding: 8 };
   else if (iqDisplay !== undefined) big = { text: iqDisplay, size: 72, lineHeight: 1.05, trailingPadding: 10 };
   else big = { text: band, size: 44, lineHeight: 1.05, trailingPadding: 10 };
+  const eyebrow = junior ? tr('WELL DONE!') : 'YOUR IQ ESTIMATE';
 
   return (
     <div aria-live="polite" data-headline style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-      <span style={textStyle(font, { size: 12, weight: 800, letterSpacing: 2.4, color: landing.mutedText })}>{junior ? tr('WELL DONE!') : 'YOUR IQ ESTIMATE'}</span>
+      <span style={textStyle(font, { size: 12, weight: 800, letterSpacing: letterSpacingFor(eyebrow, 2.4), color: landing.mutedText })}>{eyebrow}</span>
       <RevealHalo>
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <GradientText
             text={big.text}
             textAlign="center"
             trailingPadding={big.trailingPadding}
-            style={{ fontSize: big.size, fontWeight: 900, fontStyle: 'italic', letterSpacing: -1, lineHeight: big.lineHeight }}
+            style={{ fontSize: big.size, fontWeight: 900, fontStyle: 'italic', letterSpacing: letterSpacingFor(big.text, -1), lineHeight: big.lineHeight }}
           />
         </div>
       </RevealHalo>

@@ -1,6 +1,7 @@
 import { cssColor, withAlpha, type Argb } from '../../core/theme/color';
 import { useThemeLookups } from '../../core/theme/lookups';
 import { LucideIcon } from '../icons/lucide-icon';
+import { letterSpacingFor } from '../theme/letter-spacing';
 
 interface EyebrowPillProps {
   readonly label: string;
@@ -15,6 +16,7 @@ export function EyebrowPill({ label, icon, color }: EyebrowPillProps) {
   const { theme, vl } = useThemeLookups();
   const tint = color ?? vl.primary;
   const ink = cssColor(tint);
+  const text = label.toUpperCase();
   return (
     <span
       style={{
@@ -40,11 +42,11 @@ export function EyebrowPill({ label, icon, color }: EyebrowPillProps) {
           fontFamily: theme.typography.fontFamily,
           fontSize: 10,
           fontWeight: 700,
-          letterSpacing: 1.6,
+          letterSpacing: letterSpacingFor(text, 1.6),
           lineHeight: 'normal',
         }}
       >
-        {label.toUpperCase()}
+        {text}
       </span>
     </span>
   );

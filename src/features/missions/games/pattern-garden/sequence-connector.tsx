@@ -4,5 +4,5 @@ import { connectorColor } from './child-sequence-style';
 
 /** The small pill that joins one slot of the track to the next. */
 export function SequenceConnector() {
-  return <div aria-hidden style={{ width: 10, height: 6, borderRadius: 99, flex: 'none', background: cssColor(connectorColor(useThemeLookups())) }} />;
+  return <div aria-hidden data-track-connector style={{ width: 10, height: 6, borderRadius: 99, flex: 'none', background: cssColor(connectorColor(useThemeLookups())) }} />;
 }

@@ -14,9 +14,9 @@ import { optionMark } from './sequence-rules';
 import { SequenceRound } from './sequence-round';
 
 /**
- * Room, logical px, beyond the game's own padding for the shadows and glows of the cards, which
- * the scroll box would cut off square. It lies outside the offered width and over what follows
- * the game, so the game takes no more space than before.
+ * Room, logical px, for the shadows and glows of the cards, which the scroll box would cut off
+ * square. It lies outside the offered width and over what follows the game, so the game takes no
+ * more space than before: the looks lay themselves out across the whole width they are offered.
  */
 const SHADOW_ROOM = { side: 16, below: 28 } as const;
 
@@ -61,7 +61,7 @@ export const SequenceGame = memo(function SequenceGame({ spec, onAnswer, answerK
   );
   return (
     <NumberKeys count={spec.options.length} onDigit={pick}>
-      <div style={{ boxSizing: 'border-box', height: '100%', overflowY: 'auto', margin: `0 -${String(SHADOW_ROOM.side)}px -${String(SHADOW_ROOM.below)}px`, padding: `12px ${String(16 + SHADOW_ROOM.side)}px ${String(12 + SHADOW_ROOM.below)}px` }}>{look}</div>
+      <div style={{ boxSizing: 'border-box', height: '100%', overflowY: 'auto', margin: `0 -${String(SHADOW_ROOM.side)}px -${String(SHADOW_ROOM.below)}px`, padding: `12px ${String(SHADOW_ROOM.side)}px ${String(12 + SHADOW_ROOM.below)}px` }}>{look}</div>
     </NumberKeys>
   );
 });

@@ -19,5 +19,5 @@ export function TrackSlot({ index, hop, wobble, children }: TrackSlotProps) {
   const element = useRef<HTMLDivElement>(null);
   useOneShot(element, hop ? HOP_FRAMES : undefined, WAVE_MS, { delayMs: hopDelayMs(index) });
   useOneShot(element, wobble ? WOBBLE_FRAMES : undefined, WOBBLE_MS);
-  return <div ref={element}>{children}</div>;
+  return <div ref={element} data-track-slot={index}>{children}</div>;
 }

@@ -3,6 +3,7 @@ import { missionOf } from '../../../../core/copy/phrases';
 import { cssColor } from '../../../../core/theme/color';
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import { LucideIcon } from '../../../../shared/icons/lucide-icon';
+import { letterSpacingFor } from '../../../../shared/theme/letter-spacing';
 import { borderCss, boxShadowCss, verticalGradientCss } from '../../../../core/theme/box-decoration';
 import type { ChildClayTheme } from '../../../../core/theme/child-clay-theme';
 import { FireflyMissionHeader } from './firefly-mission-header';
@@ -67,6 +68,7 @@ export function ClayChildMissionHeader(props: ClayChildMissionHeaderProps) {
   if (props.firefly) return <FireflyMissionHeader {...props} />;
   const { currentIndex, missionsCompleted, totalMissions, onExit } = props;
   const dark = clay.isDark;
+  const missionLine = missionOf(language, currentIndex + 1, totalMissions, { upper: true });
   return (
     <div
       data-look={dark ? 'clay-dark' : 'clay-light'}
@@ -118,8 +120,8 @@ export function ClayChildMissionHeader(props: ClayChildMissionHeaderProps) {
           />
         </div>
         <div style={{ marginTop: 7, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-          <span style={{ fontSize: 11, fontWeight: 900, letterSpacing: 0.7, lineHeight: 'normal', color: cssColor(clay.missionLabel) }}>
-            {missionOf(language, currentIndex + 1, totalMissions, { upper: true })}
+          <span style={{ fontSize: 11, fontWeight: 900, letterSpacing: letterSpacingFor(missionLine, 0.7), lineHeight: 'normal', color: cssColor(clay.missionLabel) }}>
+            {missionLine}
           </span>
           <ClayDots currentIndex={currentIndex} missionsCompleted={missionsCompleted} totalMissions={totalMissions} />
         </div>

@@ -4,6 +4,7 @@ import { missionOf } from '../../../../core/copy/phrases';
 import { cssColor, WHITE } from '../../../../core/theme/color';
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import { borderCss, boxShadowCss, verticalGradientCss } from '../../../../core/theme/box-decoration';
+import { letterSpacingFor } from '../../../../shared/theme/letter-spacing';
 import { FireflyCloud } from '../../games/firefly-board';
 import { ModePill } from './mode-pill';
 import { RoundExitButton } from './round-exit-button';
@@ -20,6 +21,7 @@ export function FireflyMissionHeader({ currentIndex, totalMissions, onExit }: Fi
   const { theme, clay, firefly } = useThemeLookups();
   const { language } = usePimoTranslate();
   const dark = clay.isDark;
+  const missionLine = missionOf(language, currentIndex + 1, totalMissions, { upper: true });
   const raisedShadow = boxShadowCss([{ color: firefly.headerShadow, offsetX: 0, offsetY: 4, blur: 10 }]);
   const centred = { position: 'absolute', left: 0, right: 0, display: 'flex', justifyContent: 'center' } as const;
   return (
@@ -55,8 +57,8 @@ export function FireflyMissionHeader({ currentIndex, totalMissions, onExit }: Fi
           <ArrowBackRounded sx={{ fontSize: 30, color: dark ? cssColor(WHITE) : cssColor(firefly.headerBottom) }} />
         </RoundExitButton>
       </div>
-      <span style={{ position: 'absolute', left: 18, bottom: 11, fontSize: 12, fontWeight: 700, letterSpacing: 0.3, lineHeight: 'normal', color: cssColor(firefly.missionLabel) }}>
-        {missionOf(language, currentIndex + 1, totalMissions, { upper: true })}
+      <span style={{ position: 'absolute', left: 18, bottom: 11, fontSize: 12, fontWeight: 700, letterSpacing: letterSpacingFor(missionLine, 0.3), lineHeight: 'normal', color: cssColor(firefly.missionLabel) }}>
+        {missionLine}
       </span>
       <div style={{ position: 'absolute', right: 20, bottom: 12, display: 'flex', gap: 9 }}>
         {Array.from({ length: totalMissions }, (_, index) => {

@@ -199,3 +199,36 @@ describe.each([
     await tapExit(host, exitLabel, onExit);
   });
 });
+
+/** How much wider the element's text is drawn than with no letter spacing, in px. */
+function trackingOf(element: HTMLElement): number {
+  const textWidth = () => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return range.getBoundingClientRect().width;
+  };
+  const drawn = textWidth();
+  element.style.letterSpacing = '0px';
+  const untracked = textWidth();
+  return drawn - untracked;
+}
+
+describe('the child headers\' mission line', () => {
+  const headers = {
+    clay: { game: 'pattern_garden', firefly: false },
+    firefly: { game: 'firefly_memory', firefly: true },
+  } as const;
+  it.each([
+    ['clay', 'en', 'MISSION 2 OF 4', 0.7],
+    ['clay', 'junior-bn', 'মিশন ২ / ৪', 0],
+    ['firefly', 'en', 'MISSION 3 OF 4', 0.3],
+    ['firefly', 'junior-bn', 'মিশন ৩ / ৪', 0],
+  ] as const)('in the %s header, %s flow, "%s" is spaced %s after every letter', async (header, flow, mission, spacing) => {
+    const { game, firefly } = headers[header];
+    const { host } = await showBar(childLight, <MissionBar plan={plan} missionsCompleted={1} game={game} onExit={() => undefined} />, flow, firefly);
+    const label = [...host.querySelectorAll('span')].find((span) => span.textContent === mission);
+    if (label === undefined) throw new Error('no mission label');
+    // Spacing pulls a Bengali word's letters off its headstroke, so Bengali is drawn untracked.
+    expect(trackingOf(label)).toBeCloseTo(spacing * mission.length, 0);
+  });
+});
