@@ -1,3 +1,4 @@
+/// <reference types="@capacitor/splash-screen" />
 /// <reference types="@capawesome/capacitor-android-edge-to-edge-support" />
 /// <reference types="@capacitor/keyboard" />
 import type { CapacitorConfig } from '@capacitor/cli';
@@ -14,6 +15,8 @@ const config: CapacitorConfig = {
   plugins: {
     // Native HTTP: requests from the shell are not subject to the WebView's CORS rules.
     CapacitorHttp: { enabled: true },
+    // The app hides it once its first screen is drawn (or after a few seconds without one).
+    SplashScreen: { launchAutoHide: false },
     // The light page colour behind the bars until the app matches them to its theme.
     EdgeToEdge: { backgroundColor: '#F2EFF7' },
     // Resizing the web view for the keyboard is the edge-to-edge plugin's job (its bottom margin).
