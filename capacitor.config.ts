@@ -1,6 +1,7 @@
 /// <reference types="@capacitor/splash-screen" />
 /// <reference types="@capawesome/capacitor-android-edge-to-edge-support" />
 /// <reference types="@capacitor/keyboard" />
+/// <reference types="@capacitor/status-bar" />
 import type { CapacitorConfig } from '@capacitor/cli';
 
 const config: CapacitorConfig = {
@@ -19,6 +20,9 @@ const config: CapacitorConfig = {
     SplashScreen: { launchAutoHide: false },
     // The light page colour behind the bars until the app matches them to its theme.
     EdgeToEdge: { backgroundColor: '#F2EFF7' },
+    // Before Android 15 the web view stays below a status bar of the page colour; from 15 on the
+    // web view's margins keep it there, and the bar's own colour is no longer applied.
+    StatusBar: { overlaysWebView: false, backgroundColor: '#F2EFF7' },
     // Resizing the web view for the keyboard is the edge-to-edge plugin's job (its bottom margin).
     Keyboard: { resizeOnFullScreen: false },
   },

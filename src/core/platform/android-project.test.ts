@@ -52,7 +52,10 @@ describe('the Android project', () => {
   it('keeps the web view clear of the system bars through the edge-to-edge plugin alone, over the light page colour at first', () => {
     // Capacitor's own margins would replace the plugin's, and leave the keyboard out.
     expect(config.android?.adjustMarginsForEdgeToEdge).toBe('disable');
-    expect(config.plugins?.EdgeToEdge?.backgroundColor).toBe(hexColour(VelmoraTokens.adultLight.background));
+    const lightPage = hexColour(VelmoraTokens.adultLight.background);
+    expect(config.plugins?.EdgeToEdge?.backgroundColor).toBe(lightPage);
+    // Before Android 15, the web view below the status bar, which takes the page colour.
+    expect(config.plugins?.StatusBar).toEqual({ overlaysWebView: false, backgroundColor: lightPage });
     // The keyboard plugin resizing the view too would take the keyboard's height off it twice.
     expect(config.plugins?.Keyboard?.resizeOnFullScreen).toBe(false);
   });

@@ -7,12 +7,17 @@ import { pluginSystemBars } from './native';
 function fakePlugins(refuse = false) {
   const styles: Style[] = [];
   const colours: string[] = [];
+  const statusColours: string[] = [];
   const answer = () => (refuse ? Promise.reject(new Error('"StatusBar" plugin is not implemented on android')) : Promise.resolve());
   return {
     styles,
     colours,
+    statusColours,
     plugins: {
-      statusBar: { setStyle: ({ style }: { style: Style }) => (styles.push(style), answer()) },
+      statusBar: {
+        setStyle: ({ style }: { style: Style }) => (styles.push(style), answer()),
+        setBackgroundColor: ({ color }: { color: string }) => (statusColours.push(color), answer()),
+      },
       edgeToEdge: { setBackgroundColor: ({ color }: { color: string }) => (colours.push(color), answer()) },
     },
   };
@@ -24,10 +29,11 @@ describe('pluginSystemBars', () => {
     ['a dark page: light icons', 'dark', VelmoraTokens.adultDark.background, Style.Dark, '#181320'],
     ['a translucent colour, made opaque', 'dark', 0x80181320, Style.Dark, '#181320'],
   ] as const)('matches %s, over the page colour', (_name, brightness, background, style, colour) => {
-    const { plugins, styles, colours } = fakePlugins();
+    const { plugins, styles, colours, statusColours } = fakePlugins();
     pluginSystemBars(plugins).match({ brightness, background });
     expect(styles).toEqual([style]);
     expect(colours).toEqual([colour]);
+    expect(statusColours).toEqual([colour]);
   });
 
   it('never fails when the shell has no such plugins', async () => {
