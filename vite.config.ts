@@ -24,6 +24,9 @@ export default defineConfig({
       '@capacitor/core',
       '@capacitor/app',
       '@capacitor/keyboard',
+      '@capacitor/status-bar',
+      '@capacitor/splash-screen',
+      '@capawesome/capacitor-android-edge-to-edge-support',
     ],
   },
   test: {

@@ -3,8 +3,11 @@
  * render-launcher-icons.ts draws and its test holds the committed files to.
  */
 import { AdultTheme } from '../src/core/theme/adult-theme';
-import { blue, green, red, type Argb } from '../src/core/theme/color';
+import type { Argb } from '../src/core/theme/color';
 import { VelmoraTokens } from '../src/core/theme/velmora-tokens';
+
+/** Android resources and HTML take opaque colours as `#RRGGBB`. */
+export { hexColour } from '../src/core/theme/color';
 
 /** The Android resources folder, from the repository root. */
 export const RES_DIR = 'android/app/src/main/res';
@@ -88,11 +91,3 @@ export function splashFolder(folder: string, scheme: Scheme): string {
 export const FAVICON = { file: 'favicon.ico', sizes: [16, 32, 48] } as const;
 export const TOUCH_ICON = { file: 'apple-touch-icon.png', size: 180 } as const;
 
-function hexByte(value: number): string {
-  return value.toString(16).padStart(2, '0').toUpperCase();
-}
-
-/** `#RRGGBB` of an opaque colour, as Android resources and HTML take it. */
-export function hexColour(color: Argb): string {
-  return `#${hexByte(red(color))}${hexByte(green(color))}${hexByte(blue(color))}`;
-}

@@ -9,6 +9,7 @@ import { nativeNavigationPlatform } from './app/navigation/native-navigation-pla
 import { webNavigationPlatform } from './app/navigation/web-navigation-platform';
 import { routerProvider } from './app/router/app-router';
 import { preloadScreen } from './app/router/route-page';
+import { hideOnFirstPaint, launchScreen } from './core/platform/launch-screen';
 import './core/theme/fonts';
 
 const root = document.getElementById('root');
@@ -16,6 +17,11 @@ if (!root) throw new Error('index.html has no #root element');
 
 /** The longest the first render waits for the first screen's code and the stored session before it shows the cover. */
 const FIRST_SCREEN_WAIT_MS = 500;
+/** The longest the launch picture stays when no screen comes (an error page). */
+const LAUNCH_PICTURE_MAX_MS = 4000;
+
+// The launch picture stays until the first screen, marked once its content is there, is drawn.
+hideOnFirstPaint(launchScreen, { marker: '[data-first-screen]', giveUpMs: LAUNCH_PICTURE_MAX_MS });
 
 const platform = Capacitor.isNativePlatform() ? nativeNavigationPlatform : webNavigationPlatform(window);
 const router = appStore.get(routerProvider);

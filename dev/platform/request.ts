@@ -12,7 +12,9 @@ export class PlatformRequest {
     private readonly _message: IncomingMessage,
     readonly body: Buffer,
   ) {
-    this.method = (_message.method ?? 'GET').toUpperCase();
+    const method = (_message.method ?? 'GET').toUpperCase();
+    // HEAD is answered as GET is; Node leaves the body out.
+    this.method = method === 'HEAD' ? 'GET' : method;
     this.url = new URL(_message.url ?? '/', 'http://stand-in');
   }
 

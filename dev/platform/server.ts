@@ -13,7 +13,7 @@ type InstantFault = Exclude<Fault, { kind: 'delay' }>;
 import { HttpError } from './http-error';
 import { PlatformRequest } from './request';
 import type { Reply, Router } from './router';
-import { isPlatformPage, platformPage, serveApp } from './static-site';
+import { isPlatformPage, platformPage, sendWhole, serveApp } from './static-site';
 import { Visits } from './visits';
 
 export interface PlatformOptions {
@@ -127,7 +127,14 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     });
   });
 
-  await new Promise<void>((done) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', done));
+  // A port already taken fails the start, rather than crashing the process from an unheard error event.
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      server.off('error', fail);
+      done();
+    });
+  });
   const { port } = server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;
   return {
@@ -150,8 +157,7 @@ function send(response: ServerResponse, status: number, body?: unknown): void {
     return;
   }
   const text = body === undefined ? '' : JSON.stringify(body);
-  response.writeHead(status, { ...CORS_HEADERS, ...(text ? { 'Content-Type': 'application/json; charset=utf-8' } : {}) });
-  response.end(text);
+  sendWhole(response, status, { ...CORS_HEADERS, ...(text ? { 'Content-Type': 'application/json; charset=utf-8' } : {}) }, text);
 }
 
 function sendFault(response: ServerResponse, fault: InstantFault): void {
@@ -163,8 +169,7 @@ function sendFault(response: ServerResponse, fault: InstantFault): void {
       });
       return;
     case 'malformed':
-      response.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
-      response.end('{"id": "s-1", "status": ');
+      sendWhole(response, 200, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' }, '{"id": "s-1", "status": ');
       return;
     case 'wrong-shape':
       send(response, 200, fault.body ?? { unexpected: ['shape'] });

@@ -27,20 +27,29 @@ afterAll(async () => {
   await rm(app, { recursive: true });
 });
 
-/** A raw GET, so the body arrives as sent, without a client's own decoding. */
-function get(path: string, acceptEncoding?: string): Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }> {
+interface RawReply {
+  readonly status: number;
+  readonly headers: Record<string, string | string[] | undefined>;
+  readonly body: Buffer;
+}
+
+/** A raw request, so the body arrives as sent, without a client's own decoding. */
+function exchange(method: 'GET' | 'HEAD', path: string, acceptEncoding?: string): Promise<RawReply> {
   return new Promise((resolve, reject) => {
-    const call = request(new URL(path, platform.url), { headers: acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding } }, (reply) => {
+    const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+    const call = request(new URL(path, platform.url), { method, headers }, (reply) => {
       const chunks: Buffer[] = [];
       reply.on('data', (chunk: Buffer) => chunks.push(chunk));
       reply.on('end', () => {
-        resolve({ headers: reply.headers, body: Buffer.concat(chunks) });
+        resolve({ status: reply.statusCode ?? 0, headers: reply.headers, body: Buffer.concat(chunks) });
       });
     });
     call.on('error', reject);
     call.end();
   });
 }
+
+const get = (path: string, acceptEncoding?: string) => exchange('GET', path, acceptEncoding);
 
 describe('the stand-in serving the built app', () => {
   it.each([
@@ -68,6 +77,27 @@ describe('the stand-in serving the built app', () => {
     const { headers, body } = await get('/assets/icons.woff2', 'br, gzip');
     expect(headers['content-encoding']).toBeUndefined();
     expect(body).toEqual(FONT);
+  });
+});
+
+describe('the stand-in answering HEAD', () => {
+  it.each([
+    ['a compressed script', '/assets/main-AbCd1234.js', 'br'],
+    ['a script sent as it is', '/assets/main-AbCd1234.js', undefined],
+    ['a font', '/assets/icons.woff2', 'br, gzip'],
+    ['an app route (the history fallback)', '/setup?mode=standard', 'gzip'],
+    ['a platform web page', '/iq/leaderboard', undefined],
+    ['an API route that answers GET', '/api/v1/iq-challenge/leaderboard', undefined],
+    ['an API route that refuses a guest', '/api/v1/iq-challenge/attempts', undefined],
+    ['no API route', '/api/v1/nowhere', undefined],
+  ])('as GET for %s, with the length and type of its body and no body', async (_name, path, accept) => {
+    const [got, head] = await Promise.all([get(path, accept), exchange('HEAD', path, accept)]);
+    expect(got.headers['content-length']).toBe(String(got.body.length));
+    expect(head.status).toBe(got.status);
+    for (const header of ['content-length', 'content-type', 'content-encoding', 'cache-control']) {
+      expect(head.headers[header], header).toBe(got.headers[header]);
+    }
+    expect(head.body.length).toBe(0);
   });
 });
 

@@ -1,6 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
-import type { ServerResponse } from 'node:http';
+import type { OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
@@ -58,6 +58,15 @@ function compressedBody(file: string, modified: number, encoding: Encoding, body
   return entry;
 }
 
+/**
+ * Sends a whole reply with its length, so that a HEAD request, whose body Node leaves out, is
+ * told the same headers as GET.
+ */
+export function sendWhole(response: ServerResponse, status: number, headers: OutgoingHttpHeaders, body: Buffer | string): void {
+  response.writeHead(status, { ...headers, 'Content-Length': Buffer.byteLength(body) });
+  response.end(body);
+}
+
 /** The platform's own web pages, which the app opens outside itself. */
 const PAGE_PREFIXES = ['/iq/r/', '/iq/p/'];
 const PAGES = ['/iq/leaderboard', '/iq/attempts', '/iq/about', '/iq/junior', '/notifications', '/forgot-password'];
@@ -73,8 +82,7 @@ const escapeHtml = (text: string) =>
 export function platformPage(response: ServerResponse, url: URL): void {
   const signedIn = url.searchParams.has('token');
   const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Velmora · ${escapeHtml(url.pathname)}</title></head><body style="font-family:sans-serif;padding:24px"><h1>Velmora web page</h1><p>Page: <code id="page-path">${escapeHtml(url.pathname)}</code></p><p id="page-token">${signedIn ? 'Opened with a token: signed in.' : 'Opened without a token.'}</p></body></html>`;
-  response.writeHead(200, { 'Content-Type': TYPES['.html'] ?? 'text/html' });
-  response.end(html);
+  sendWhole(response, 200, { 'Content-Type': TYPES['.html'] ?? 'text/html' }, html);
 }
 
 /**
@@ -100,16 +108,12 @@ export async function serveApp(response: ServerResponse, root: string, path: str
     const encoding = COMPRESSIBLE.has(ext) ? chosenEncoding(acceptEncoding) : undefined;
     const headers = { 'Content-Type': type, 'Cache-Control': cache, ...(COMPRESSIBLE.has(ext) ? { Vary: 'Accept-Encoding' } : {}) };
     if (encoding === undefined) {
-      response.writeHead(200, headers);
-      response.end(body);
+      sendWhole(response, 200, headers, body);
       return;
     }
-    const sent = await compressedBody(file, mtimeMs, encoding, body);
-    response.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': sent.length });
-    response.end(sent);
+    sendWhole(response, 200, { ...headers, 'Content-Encoding': encoding }, await compressedBody(file, mtimeMs, encoding, body));
   } catch {
-    response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    response.end('The app has not been built (run "npm run build").');
+    sendWhole(response, 404, { 'Content-Type': 'text/plain; charset=utf-8' }, 'The app has not been built (run "npm run build").');
   }
 }
 

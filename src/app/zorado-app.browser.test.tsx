@@ -1,13 +1,15 @@
 import { Provider as JotaiProvider } from 'jotai';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
+import type { SystemBars, SystemBarsLook } from '../core/platform/system-bars';
 import { createProviderStore } from '../core/providers/provider';
 import { installAttributionProvider, sessionControllerProvider } from '../core/providers/providers';
 import type { AuthRepository } from '../core/session/auth-repository';
 import type { Session } from '../core/session/session';
 import { SessionController } from '../core/session/session-controller';
 import type { SessionStore } from '../core/session/session-store';
-import { buildTheme } from '../core/theme/build-theme';
+import { buildTheme, type Brightness } from '../core/theme/build-theme';
+import { VelmoraTokens } from '../core/theme/velmora-tokens';
 import { renderThemed } from '../test-support/render-themed';
 import { quietNavigationPlatform } from '../test-support/quiet-navigation-platform';
 import { themeOverrideProvider } from './theme-mode';
@@ -20,8 +22,10 @@ interface LoadOutcome {
   readonly error?: Error;
 }
 
+const quietBars: SystemBars = { match: () => undefined };
+
 /** The app over a session store whose one load the test ends. */
-async function mountApp() {
+async function mountApp(systemBars = quietBars) {
   let endLoad: (outcome: LoadOutcome) => void = () => undefined;
   const load = new Promise<Session | undefined>((resolve, reject) => {
     endLoad = ({ session, error }) => {
@@ -38,7 +42,7 @@ async function mountApp() {
   const view = await renderThemed(
     buildTheme('light'),
     <JotaiProvider store={store}>
-      <ZoraDoApp platform={stillPlatform} />
+      <ZoraDoApp platform={stillPlatform} systemBars={systemBars} />
     </JotaiProvider>,
   );
   const end = async (outcome: LoadOutcome) => {
@@ -86,5 +90,30 @@ describe('ZoraDoApp', () => {
     });
     await wait();
     expect(background()).toBe(systemBackground);
+  });
+
+  it('matches the phone’s bars to the theme in use from the start, again at each change of mode', async () => {
+    const looks: SystemBarsLook[] = [];
+    const { store, end } = await mountApp({ match: (look) => looks.push(look) });
+    await end({});
+    const system: Brightness = window.matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
+    const other: Brightness = system === 'dark' ? 'light' : 'dark';
+    const page = { light: VelmoraTokens.adultLight.background, dark: VelmoraTokens.adultDark.background };
+    const lastLook = () => looks.at(-1);
+
+    await expect.poll(lastLook).toEqual({ brightness: system, background: page[system] });
+    act(() => {
+      store.set(themeOverrideProvider, other);
+    });
+    await expect.poll(lastLook).toEqual({ brightness: other, background: page[other] });
+    act(() => {
+      store.set(themeOverrideProvider, 'system');
+    });
+    await expect.poll(lastLook).toEqual({ brightness: system, background: page[system] });
+    // Nothing is matched again while the look stays the same.
+    act(() => {
+      store.set(themeOverrideProvider, undefined);
+    });
+    expect(looks.map((look) => look.brightness)).toEqual([system, other, system]);
   });
 });

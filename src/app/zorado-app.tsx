@@ -1,10 +1,12 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, type ReactNode } from 'react';
+import { systemBars as deviceSystemBars, type SystemBars } from '../core/platform/system-bars';
 import { installRecordProvider, sessionControllerProvider } from '../core/providers/providers';
 import { useNotifier } from '../core/state/use-notifier';
 import { AnimatedThemeProvider } from '../shared/theme/animated-theme';
 import { buildTheme } from '../core/theme/build-theme';
+import { vl } from '../core/theme/lookups';
 import { LoadingView } from '../shared/widgets/loading-view';
 import { NavigatorHost } from './navigation/navigator';
 import type { NavigationPlatform } from './navigation/navigation-platform';
@@ -47,20 +49,28 @@ interface ZoraDoAppProps {
   readonly platform: NavigationPlatform;
   /** Where the app was launched, when that was known before it started: its first page, in place of the router's. */
   readonly launchedAt?: string;
+  /** The phone's bars, matched to the theme in use. */
+  readonly systemBars?: SystemBars;
 }
 
 /** The app's frame: themes, the start-up cover and the navigator with every route. */
-export function ZoraDoApp({ platform, launchedAt }: ZoraDoAppProps) {
+export function ZoraDoApp({ platform, launchedAt, systemBars = deviceSystemBars }: ZoraDoAppProps) {
   useInstallAttribution();
   const ready = useSessionReady();
   const override = useAtomValue(themeOverrideProvider);
   const defaultMode = useAtomValue(themeModeProvider);
   const brightness = brightnessOf(override ?? defaultMode, useSystemBrightness());
   const router = useAtomValue(routerProvider);
+  const theme = buildTheme(brightness);
+  const pageColour = vl(theme).background;
 
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);
+
+  useEffect(() => {
+    systemBars.match({ brightness, background: pageColour });
+  }, [systemBars, brightness, pageColour]);
 
   const renderPage = useCallback(
     (page: PageEntry): ReactNode => (ready ? <RoutePage route={router.resolve(page.location, page.extra)} location={page.location} /> : <Cover />),
@@ -68,7 +78,7 @@ export function ZoraDoApp({ platform, launchedAt }: ZoraDoAppProps) {
   );
 
   return (
-    <AnimatedThemeProvider theme={buildTheme(brightness)} durationMs={THEME_CHANGE_MS}>
+    <AnimatedThemeProvider theme={theme} durationMs={THEME_CHANGE_MS}>
       <CssBaseline />
       <div style={{ height: '100dvh' }}>
         <NavigatorHost initialLocation={launchedAt ?? router.initialLocation} platform={platform} renderPage={renderPage} redirect={redirected} />

@@ -117,6 +117,15 @@ export function shiftLightness(color: Argb, delta: number): Argb {
   return fromHsl({ ...hsl, lightness: clamp01(hsl.lightness + delta) });
 }
 
+function hexByte(value: number): string {
+  return value.toString(16).padStart(2, '0').toUpperCase();
+}
+
+/** `#RRGGBB` of an opaque colour, as Android resources and HTML take it; alpha is dropped. */
+export function hexColour(color: Argb): string {
+  return `#${hexByte(red(color))}${hexByte(green(color))}${hexByte(blue(color))}`;
+}
+
 /** The colour as CSS and canvas read it, "rgba(r, g, b, a)", alpha to three decimals (enough to keep all 8 bits). */
 export function cssColor(color: Argb): string {
   const opacity = Number((alpha(color) / 255).toFixed(3));

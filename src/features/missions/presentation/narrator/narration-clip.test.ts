@@ -24,6 +24,12 @@ describe('ClipProbe', () => {
     expect(fetch).toHaveBeenCalledWith('/assets/audio/en/welcome.mp3', { method: 'HEAD' });
   });
 
+  it('reads the empty body of the answer, which ends the request rather than leaving it to be aborted', async () => {
+    const response = new Response('', { status: 200, headers: { 'content-type': 'audio/mpeg' } });
+    await new ClipProbe(answering(() => Promise.resolve(response))).exists('audio/en/welcome.mp3');
+    expect(response.bodyUsed).toBe(true);
+  });
+
   it.each([
     ['a 404', () => Promise.resolve(new Response(null, { status: 404 }))],
     ['the app page served in place of a missing file', () => Promise.resolve(new Response('<!doctype html>', { status: 200, headers: { 'content-type': 'Text/HTML; charset=utf-8' } }))],

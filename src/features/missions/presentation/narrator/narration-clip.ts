@@ -38,7 +38,10 @@ export class ClipProbe {
   private async _ask(assetPath: string): Promise<boolean> {
     try {
       // HEAD: only whether the file is there matters, not its bytes.
-      return isClipResponse(await this._fetch(assetUrl(assetPath), { method: 'HEAD' }));
+      const response = await this._fetch(assetUrl(assetPath), { method: 'HEAD' });
+      // Its empty body is read all the same: left unread, the browser counts the request as aborted.
+      response.arrayBuffer().catch(() => undefined);
+      return isClipResponse(response);
     } catch {
       return false;
     }

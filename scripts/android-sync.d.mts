@@ -1,0 +1,1 @@
+export function androidSyncChanges(root: string): string[];

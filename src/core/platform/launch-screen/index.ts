@@ -1,0 +1,9 @@
+import { Capacitor } from '@capacitor/core';
+import type { LaunchScreen } from './launch-screen';
+import { nativeLaunchScreen } from './native';
+import { webLaunchScreen } from './web';
+
+export type { LaunchScreen } from './launch-screen';
+export { hideOnFirstPaint } from './hide-on-first-paint';
+
+export const launchScreen: LaunchScreen = Capacitor.isNativePlatform() ? nativeLaunchScreen : webLaunchScreen;
