@@ -113,14 +113,17 @@ interface HostileItem {
   readonly game: GameKey;
   /** The first scored item's spec, as the misbehaving server sends it. */
   readonly spec: (spec: Json) => Json;
-  /** Answered like any item of its game, on its own (no time, nothing to repeat), by `answer`, or an update asked for. */
-  readonly ends: 'answered' | 'answersItself' | 'update' | ((page: Page) => Promise<void>);
+  readonly ends: 'answered' | 'update';
+  /** How the player answers it; as any item of its game when absent. */
+  readonly answer?: (page: Page) => Promise<void>;
+  /** The answer that must go; any when absent. */
+  readonly sends?: unknown;
 }
 
-const list = (value: unknown): Json[] => value as Json[];
+const list = <T = Json>(value: unknown): T[] => value as T[];
 const turnedEverywhere = (spec: Json, fields: Json): Json => ({
   ...spec,
-  grid: list(spec.grid).map((row) => list(row).map((cell) => (cell === null ? null : { ...cell, ...fields }))),
+  grid: list(spec.grid).map((row) => list<Json | null>(row).map((cell) => (cell === null ? null : { ...cell, ...fields }))),
   options: list(spec.options).map((option) => ({ ...option, ...fields })),
 });
 
@@ -128,6 +131,9 @@ const turnedEverywhere = (spec: Json, fields: Json): Json => ({
 async function pressOnce(page: Page): Promise<void> {
   await button(page, 'Number 1').click();
 }
+
+/** The game reports at once, with nothing to repeat or no time to play. */
+const byItself = () => Promise.resolve();
 
 const HOSTILE_ITEMS: ReadonlyArray<HostileItem> = [
   { name: 'a vault with nothing to choose', game: 'pattern_vault', spec: (spec) => ({ ...spec, options: [] }), ends: 'update' },
@@ -144,9 +150,9 @@ const HOSTILE_ITEMS: ReadonlyArray<HostileItem> = [
   { name: 'an echo board without cells', game: 'echo_trace', spec: (spec) => ({ ...spec, grid_size: 0 }), ends: 'update' },
   { name: 'an echo board of endless size', game: 'echo_trace', spec: (spec) => ({ ...spec, grid_size: ENDLESS }), ends: 'update' },
   { name: 'an echo lit for 1e308 ms', game: 'echo_trace', spec: (spec) => ({ ...spec, flash_ms: 1e308 }), ends: 'update' },
-  { name: 'an echo of no steps', game: 'echo_trace', spec: (spec) => ({ ...spec, sequence: [] }), ends: 'answersItself' },
-  { name: 'a sprint without a key', game: 'symbol_sprint', spec: (spec) => ({ ...spec, key: [] }), ends: pressOnce },
-  { name: 'a sprint of no time', game: 'symbol_sprint', spec: (spec) => ({ ...spec, duration_ms: MINUS_ENDLESS }), ends: 'answersItself' },
+  { name: 'an echo of no steps', game: 'echo_trace', spec: (spec) => ({ ...spec, sequence: [] }), ends: 'answered', answer: byItself, sends: [] },
+  { name: 'a sprint without a key', game: 'symbol_sprint', spec: (spec) => ({ ...spec, key: [] }), ends: 'answered', answer: pressOnce, sends: [1] },
+  { name: 'a sprint of no time', game: 'symbol_sprint', spec: (spec) => ({ ...spec, duration_ms: MINUS_ENDLESS }), ends: 'answered', answer: byItself, sends: [] },
   { name: 'a sprint of endless time', game: 'symbol_sprint', spec: (spec) => ({ ...spec, duration_ms: ENDLESS }), ends: 'update' },
   { name: 'a sprint of a 1e308 digit', game: 'symbol_sprint', spec: (spec) => ({ ...spec, key: list(spec.key).map((entry) => ({ ...entry, digit: 1e308 })) }), ends: 'update' },
 ];
@@ -154,7 +160,7 @@ const HOSTILE_ITEMS: ReadonlyArray<HostileItem> = [
 const fileName = (text: string) => text.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
 
 test.describe('an item a misbehaving server sends', () => {
-  for (const { name, game, spec, ends } of HOSTILE_ITEMS) {
+  for (const { name, game, spec, ends, answer, sends = expect.anything() } of HOSTILE_ITEMS) {
     test.describe(name, () => {
       test.use({ standInConfig: oneGame(game) });
 
@@ -172,16 +178,14 @@ test.describe('an item a misbehaving server sends', () => {
           await expect(page.getByText('This puzzle needs a newer version of the app.')).toBeVisible();
           await shot(page, `hostile-${fileName(name)}`);
           expect(answers).toEqual([]);
+        } else if (answer === undefined) {
+          await itemOnScreen(page);
+          await shot(page, `hostile-${fileName(name)}`);
+          await answerItem(page);
         } else {
-          if (ends === 'answered') {
-            await itemOnScreen(page);
-            await shot(page, `hostile-${fileName(name)}`);
-            await answerItem(page);
-          } else if (ends !== 'answersItself') {
-            await ends(page);
-          }
-          await expect.poll(() => answers).toEqual([{ itemId: hostileId, answer: expect.anything(), taken: true }]);
+          await answer(page);
         }
+        if (ends === 'answered') await expect.poll(() => answers).toEqual([{ itemId: hostileId, answer: sends, taken: true }]);
         expect(errors).toEqual([]);
       });
     });
