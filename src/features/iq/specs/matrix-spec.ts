@@ -10,7 +10,7 @@ export class MatrixCell {
   declare readonly count: number;
   declare readonly size: string;
   declare readonly fill: string;
-  /** In degrees, within one turn either way: read so, so that speech and drawing agree. */
+  /** In degrees, within one turn either way: the server's angle modulo 360, an endless one as none, so that the words and the drawing agree. */
   declare readonly rotation: number;
 
   constructor(fields: Fields<MatrixCell>) {
