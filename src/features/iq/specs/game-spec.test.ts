@@ -66,6 +66,17 @@ describe('GameSpec.fromJson', () => {
     expect(spec.kind).toBe(expected.kind);
   });
 
+  it.each<[string, number | string, number]>([
+    ['a turn within one revolution as sent', -45, -45],
+    ['a turn past one revolution within it', 450, 90],
+    ['a huge turn by its remainder', 6e307, 6e307 % 360],
+    ['a turn too large for a double, which reads as endless, as none', '1e400', 0],
+  ])('reads %s', (_, sent, rotation) => {
+    const json = JSON.parse(`{"type": "matrix", "prompt": "p", "grid": [], "options": [{"shape": "star", "count": 1, "size": "large", "fill": "solid", "rotation": ${String(sent)}}]}`) as JsonObject;
+    const spec = GameSpec.fromJson(json) as MatrixSpec;
+    expect(spec.options[0]?.rotation).toBe(rotation);
+  });
+
   it('gives a frozen record', () => {
     const spec = GameSpec.fromJson(matrix);
     expect(Object.isFrozen(spec)).toBe(true);

@@ -1,6 +1,7 @@
 import { asJson, asList, type JsonObject, type JsonValue } from '../../../core/network/json';
 import { JsonRead } from '../../../core/network/json-read';
 import { initRecord, type Fields } from '../../../core/records/fields';
+import { wrapDegrees } from '../../../shared/geometry/angle';
 
 /** One figure cell of a pattern matrix, or one of its answer options. */
 export class MatrixCell {
@@ -9,7 +10,7 @@ export class MatrixCell {
   declare readonly count: number;
   declare readonly size: string;
   declare readonly fill: string;
-  /** In degrees. */
+  /** In degrees, within one turn either way: the server's angle modulo 360, an endless one as none, so that the words and the drawing agree. */
   declare readonly rotation: number;
 
   constructor(fields: Fields<MatrixCell>) {
@@ -23,7 +24,7 @@ export class MatrixCell {
       count: read.integer('count'),
       size: read.str('size'),
       fill: read.str('fill'),
-      rotation: read.integer('rotation'),
+      rotation: wrapDegrees(read.integer('rotation')),
     });
   }
 

@@ -136,7 +136,7 @@ describe('building and loading', () => {
     ['completed without a result id: expired', { status: 'completed' }, new MissionFailure('expired', false)],
     ['over: expired', { status: 'expired', gate_required: true }, new MissionFailure('expired', false)],
     ['gated: the gate', { gate_required: true, pending_item: itemJson(1) }, new MissionGate(sessionState({ gate_required: true, pending_item: itemJson(1) }))],
-    ['with a pending item: play, not busy', { pending_item: itemJson(7) }, new MissionPlay(sessionState({ pending_item: itemJson(7) }), item(7))],
+    ['with a pending item: play, not busy', { pending_item: itemJson(7) }, new MissionPlay(sessionState({ pending_item: itemJson(7) }), item(7), 1)],
     ['with missions left: the current game', { missions_completed: 1, current_game: 'shape_spin' }, new MissionIntro(sessionState({ missions_completed: 1, current_game: 'shape_spin' }), 'shape_spin')],
     ['naming no current game: the plan’s last game', { current_game: null }, new MissionIntro(sessionState({ current_game: null }), 'shape_spin')],
     ['with every mission done: calculating, then the result', { missions_completed: 2, current_game: null }, 'calculated'],
@@ -244,7 +244,7 @@ describe('the guard', () => {
     await controller.startMission();
     await controller.retry();
     expect(api.nextItem).toHaveBeenCalledTimes(2);
-    expect(controller.state).toEqual(new MissionPlay(sessionState(), item(2)));
+    expect(controller.state).toEqual(new MissionPlay(sessionState(), item(2), 1));
   });
 
   it.each(['already_answered', 'item_not_current', 'all_games_done', 'missions_remaining'])(
@@ -254,7 +254,7 @@ describe('the guard', () => {
       api.session.mockResolvedValueOnce(playing());
       await controller.startMission();
       expect(api.session).toHaveBeenCalledTimes(2);
-      expect(states.slice(-2)).toEqual([MissionLoading.instance, new MissionPlay(playing(), item(1))]);
+      expect(states.slice(-2)).toEqual([MissionLoading.instance, new MissionPlay(playing(), item(1), 1)]);
     },
   );
 
@@ -378,7 +378,7 @@ describe('practice and starting the mission', () => {
     expect(states.slice(2)).toEqual([
       new MissionIntro(sessionState(), 'pattern_vault', true),
       new MissionPractice(sessionState(), 'pattern_vault', practice),
-      new MissionPlay(sessionState(), item(2)),
+      new MissionPlay(sessionState(), item(2), 1),
     ]);
   });
 
@@ -386,7 +386,7 @@ describe('practice and starting the mission', () => {
     const { controller, states } = harness();
     await controller.load();
     await controller.startMission();
-    expect(states.slice(2)).toEqual([new MissionIntro(sessionState(), 'pattern_vault', true), new MissionPlay(sessionState(), item(2))]);
+    expect(states.slice(2)).toEqual([new MissionIntro(sessionState(), 'pattern_vault', true), new MissionPlay(sessionState(), item(2), 1)]);
   });
 
   it('does nothing outside its states', async () => {
@@ -417,7 +417,19 @@ describe('answering', () => {
     const { api, controller } = await inPlay('symbol_sprint', { guestToken: 'g-1' });
     await run(controller.answer([3, 1, 4], 1234));
     expect(api.respond).toHaveBeenCalledWith(ID, [3, 1, 4], 'g-1', 1, 1234);
-    expect(controller.state).toEqual(new MissionPlay(playing('symbol_sprint'), item(2, 'symbol_sprint')));
+    expect(controller.state).toEqual(new MissionPlay(playing('symbol_sprint'), item(2, 'symbol_sprint'), 2));
+  });
+
+  it('shows a next item that repeats the answered id as a delivery of its own, and sends its answer under that id', async () => {
+    const { api, controller } = await inPlay();
+    api.nextItem.mockResolvedValueOnce(item(1));
+    await run(controller.answer(2, 900));
+    expect(controller.state).toEqual(new MissionPlay(playing(), item(1), 2));
+    await run(controller.answer(0, 400));
+    expect(api.respond).toHaveBeenLastCalledWith(ID, 0, undefined, 1, 400);
+    api.session.mockResolvedValueOnce(playing());
+    await controller.load();
+    expect(controller.state).toEqual(new MissionPlay(playing(), item(1), 4));
   });
 
   it('drops a second answer while the first is in flight', async () => {
@@ -445,13 +457,13 @@ describe('answering', () => {
     });
     const answering = controller.answer(2, 900);
     await vi.advanceTimersByTimeAsync(holdMs - 1);
-    expect(controller.state).toEqual(new MissionPlay(playing(gameKey), item(1, gameKey), true, correct));
+    expect(controller.state).toEqual(new MissionPlay(playing(gameKey), item(1, gameKey), 1, true, correct));
     await run(answering);
     expect(fetchedAt).toBe(holdMs);
     expect(states.slice(2)).toEqual([
-      new MissionPlay(playing(gameKey), item(1, gameKey), true),
-      ...(correct === undefined ? [] : [new MissionPlay(playing(gameKey), item(1, gameKey), true, correct)]),
-      new MissionPlay(playing(gameKey), item(2, gameKey)),
+      new MissionPlay(playing(gameKey), item(1, gameKey), 1, true),
+      ...(correct === undefined ? [] : [new MissionPlay(playing(gameKey), item(1, gameKey), 1, true, correct)]),
+      new MissionPlay(playing(gameKey), item(2, gameKey), 2),
     ]);
   });
 

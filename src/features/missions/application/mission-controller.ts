@@ -3,7 +3,7 @@ import type { JsonValue } from '../../../core/network/json';
 import type { Session } from '../../../core/session/session';
 import { Notifier } from '../../../core/state/notifier';
 import type { IqApi } from '../../iq/api/iq-api';
-import type { IqSessionState } from '../../iq/model';
+import type { IqItem, IqSessionState } from '../../iq/model';
 import type { AttemptStore } from '../../iq/storage/attempt-store';
 import {
   MissionCalculating,
@@ -72,6 +72,8 @@ export class MissionController extends Notifier<MissionState> {
   private _guestToken: string | undefined;
   private _retryAction: Operation | undefined;
   private _disposed = false;
+  /** Items shown so far: each play state of a new item takes the next number. */
+  private _deliveries = 0;
 
   constructor(
     /** The session id. */
@@ -153,7 +155,7 @@ export class MissionController extends Notifier<MissionState> {
       const current = this.state;
       if (current.kind === 'intro') this.set(current.copyWith());
       const item = await this._send(() => this._collaborators.api.nextItem(this.arg, this._guestToken));
-      this.set(new MissionPlay(session, item));
+      this.set(this._play(session, item));
     }, () => this.startMission());
   }
 
@@ -187,7 +189,7 @@ export class MissionController extends Notifier<MissionState> {
         return;
       }
       const item = await this._send(() => api.nextItem(this.arg, this._guestToken));
-      this.set(new MissionPlay(play.session, item));
+      this.set(this._play(play.session, item));
     }, () => this.load());
   }
 
@@ -282,12 +284,18 @@ export class MissionController extends Notifier<MissionState> {
     } else if (session.gateRequired) {
       this.set(new MissionGate(session));
     } else if (session.pendingItem) {
-      this.set(new MissionPlay(session, session.pendingItem));
+      this.set(this._play(session, session.pendingItem));
     } else if (session.missionsCompleted < session.plan.length && lastGame !== undefined) {
       this.set(new MissionIntro(session, session.currentGame ?? lastGame));
     } else {
       await this.finish();
     }
+  }
+
+  /** A freshly shown item: not busy, no verdict, and a delivery of its own. */
+  private _play(session: IqSessionState, item: IqItem): MissionPlay {
+    this._deliveries += 1;
+    return new MissionPlay(session, item, this._deliveries);
   }
 
   /** A request, unless the controller has been disposed. */

@@ -53,6 +53,12 @@ export class MissionPlay {
   constructor(
     readonly session: IqSessionState,
     readonly item: IqItem,
+    /**
+     * Which showing of an item this is, counted by the controller: every item it shows is a new
+     * one, whatever its id (a server may send the id just answered again), so the game is keyed
+     * by this and never by the id.
+     */
+    readonly delivery: number,
     /** While the answer is in flight or held on screen. */
     readonly busy = false,
     /** The server's verdict once known; undefined before, and when the server gives none. */
@@ -63,7 +69,7 @@ export class MissionPlay {
 
   /** The same item, busy, with the verdict replaced when one is given. */
   copyWith({ correct }: { readonly correct?: boolean } = {}): MissionPlay {
-    return new MissionPlay(this.session, this.item, true, correct ?? this.correct);
+    return new MissionPlay(this.session, this.item, this.delivery, true, correct ?? this.correct);
   }
 }
 

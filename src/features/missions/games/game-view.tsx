@@ -3,7 +3,10 @@ import type { OnAnswer } from './game-contract';
 import { gameForSpec } from './game-registry';
 import { UpdateView } from './update-view';
 
-/** Identifies the item a game plays: the scored item's id, or "practice-" and the game key. */
+/**
+ * Identifies the showing of an item a game plays: the scored item's delivery (a count the mission
+ * keeps, since the server's ids may repeat), or a practice key.
+ */
 type ItemKey = number | string;
 
 export interface GameViewProps {

@@ -32,7 +32,10 @@ function practiceKey(item: PracticeItem): string {
 /** The busy bar's room (4 high, 12 above) is kept while idle, so a finished answer moves nothing below it. */
 const BUSY_BAR_ROOM = 16;
 
-/** A scored item: the round chip, the game keyed by the item, and the busy bar's place. */
+/**
+ * A scored item: the round chip, the game keyed by the item's delivery (never its id, which a
+ * server may repeat), and the busy bar's place.
+ */
 function PlayBody({ state, controller }: { readonly state: MissionPlay; readonly controller: MissionController }) {
   const { item } = state;
   const onAnswer = useCallback<OnAnswer>(
@@ -45,7 +48,7 @@ function PlayBody({ state, controller }: { readonly state: MissionPlay; readonly
     <div>
       {item.maxItems > 1 && <RoundChip round={item.position + 1} of={item.maxItems} />}
       <GameView
-        itemKey={item.id}
+        itemKey={state.delivery}
         gameKey={item.gameKey}
         spec={item.spec}
         onAnswer={onAnswer}

@@ -64,9 +64,9 @@ describe('missionView', () => {
   it('sorts the states into game and flow states and names the game on screen', () => {
     const child = session({ age_band: '7-9' });
     const cases: ReadonlyArray<[MissionState, Partial<ReturnType<typeof missionView>>]> = [
-      [new MissionPlay(child, item('pattern_vault')), { gameState: true, flowState: false, gameKey: 'pattern_vault', childStage: 'framed' }],
+      [new MissionPlay(child, item('pattern_vault'), 1), { gameState: true, flowState: false, gameKey: 'pattern_vault', childStage: 'framed' }],
       [new MissionPractice(child, 'firefly_memory', practice('firefly_memory')), { gameState: true, gameKey: 'firefly_memory', childStage: 'nightSky' }],
-      [new MissionPlay(session(), item('pattern_vault')), { childStage: undefined }],
+      [new MissionPlay(session(), item('pattern_vault'), 1), { childStage: undefined }],
       [new MissionIntro(child, 'pattern_vault'), { flowState: true, gameState: false, gameKey: undefined, childStage: undefined }],
       [new MissionGate(child), { flowState: true }],
       [new MissionGameDone({ session: child, game: 'pattern_vault', missionsCompleted: 1, allGamesDone: false, gateNext: false }), { flowState: true }],
@@ -101,8 +101,8 @@ describe('layout', () => {
 
   it('pads and limits the page by state', () => {
     const child = session({ age_band: '7-9' });
-    const vault = missionView(new MissionPlay(child, item('pattern_vault')), undefined);
-    const adultGame = missionView(new MissionPlay(session(), item('shape_spin')), undefined);
+    const vault = missionView(new MissionPlay(child, item('pattern_vault'), 1), undefined);
+    const adultGame = missionView(new MissionPlay(session(), item('shape_spin'), 1), undefined);
     const flow = missionView(new MissionGate(child), undefined);
     const loading = missionView(MissionLoading.instance, undefined);
     expect(pageLayout(vault, false)).toEqual({ maxWidth: 560, padding: [8, 8, 8, 10] });

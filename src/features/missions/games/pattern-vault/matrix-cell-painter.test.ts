@@ -7,7 +7,6 @@ import { MatrixCell } from '../../../iq/specs/matrix-spec';
 import type { Point } from '../../../../shared/geometry/point';
 import {
   darkGlyphColours,
-  degreesToRad,
   matrixColor,
   matrixCornerCut,
   matrixFigureBounds,
@@ -101,11 +100,6 @@ describe('matrixFigureRadius', () => {
 });
 
 describe('matrixFigureOutline', () => {
-  it('turns degrees into radians', () => {
-    expect(degreesToRad(180)).toBeCloseTo(Math.PI);
-    expect(degreesToRad(-90)).toBeCloseTo(-Math.PI / 2);
-  });
-
   it('draws a circle whatever the turn', () => {
     expect(matrixFigureOutline('circle', centre, 10, 90)).toEqual({ kind: 'circle', centre, radius: 10 });
   });

@@ -6,6 +6,7 @@ import { paintBlurredShadow } from '../../../../shared/widgets/canvas-blur';
 import type { PaintSize } from '../../../../shared/widgets/painter-canvas';
 import type { MatrixCell } from '../../../iq/specs/matrix-spec';
 import { paintPuffyClayShape, type ShapeBounds } from '../shared/puffy-clay-shape-painter';
+import { degreesToRad, wrapDegrees } from '../../../../shared/geometry/angle';
 import type { Point } from '../../../../shared/geometry/point';
 
 export interface MatrixCellProps {
@@ -135,10 +136,6 @@ export function matrixFigureRadius(cell: MatrixCell, size: PaintSize, childLook:
   return side * sizeScale * countFactor(cell.count, childLook) * (hasAdult ? 0.84 : 1);
 }
 
-export function degreesToRad(degrees: number): number {
-  return (degrees * Math.PI) / 180;
-}
-
 interface VertexRing {
   readonly count: number;
   readonly startDeg: number;
@@ -159,13 +156,14 @@ const VERTEX_RINGS: ReadonlyMap<string, VertexRing> = new Map([
 const STAR_INNER = 0.45;
 
 /**
- * A figure's outline about `centre`, turned clockwise by `rotationDeg`; an unknown shape word is a
+ * A figure's outline about `centre`, turned clockwise by `rotationDeg` (taken within one turn, so
+ * that no angle from the server leaves the figure without its corners); an unknown shape word is a
  * square. A circle looks the same at any turn, so it ignores it.
  */
 export function matrixFigureOutline(shape: string, centre: Point, radius: number, rotationDeg: number): FigureOutline {
   if (shape === 'circle') return { kind: 'circle', centre, radius };
   const ring = VERTEX_RINGS.get(shape) ?? SQUARE_RING;
-  const turn = degreesToRad(rotationDeg);
+  const turn = degreesToRad(wrapDegrees(rotationDeg));
   const vertices = Array.from({ length: ring.count }, (_, i): Point => {
     const distance = shape === 'star' && i % 2 === 1 ? STAR_INNER * radius : radius;
     const angle = degreesToRad(ring.startDeg + (i * 360) / ring.count) + turn;

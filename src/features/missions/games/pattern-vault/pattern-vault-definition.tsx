@@ -2,6 +2,7 @@ import type { MatrixSpec } from '../../../iq/specs';
 import type { VerdictGameProps } from '../game-contract';
 import { defineGame } from '../game-definition';
 import { MatrixGame } from './pattern-vault-game';
+import { matrixPlayable } from './vault-bounds';
 
 /** The vault marks its choice from the answer key: the server's verdict is not passed, so its arrival renders nothing. */
 function PatternVault({ spec, onAnswer, answerKey }: VerdictGameProps<MatrixSpec>) {
@@ -21,5 +22,6 @@ export const patternVault = defineGame({
       { icon: 0xE0E9, label: '5 puzzles' },
     ],
   },
+  accepts: matrixPlayable,
   View: PatternVault,
 });

@@ -27,17 +27,21 @@ export interface ShapeGeometry {
   readonly squares: ReadonlyArray<ShapeSquare>;
 }
 
+const NO_SHAPE: ShapeGeometry = Object.freeze({ unit: 0, squares: Object.freeze([]) });
+
 /**
  * The shape's blocks centred in the box, the whole shape at 90 % of the room. The cells are
  * counted from their smallest column and row, so a shape the server places away from the origin,
- * or at negative coordinates, still fills the middle of its box.
+ * or at negative coordinates, still fills the middle of its box. A shape whose span is no finite
+ * number of columns or rows (a coordinate past what a double holds) cannot be laid out: nothing.
  */
 export function shapeGeometry(cells: ReadonlyArray<RotationCell>, { width, height }: PaintSize): ShapeGeometry {
-  if (cells.length === 0 || width <= 0 || height <= 0) return { unit: 0, squares: [] };
+  if (cells.length === 0 || width <= 0 || height <= 0) return NO_SHAPE;
   const minX = Math.min(...cells.map((cell) => cell.x));
   const minY = Math.min(...cells.map((cell) => cell.y));
   const columns = Math.max(...cells.map((cell) => cell.x)) - minX + 1;
   const rows = Math.max(...cells.map((cell) => cell.y)) - minY + 1;
+  if (!Number.isFinite(columns) || !Number.isFinite(rows)) return NO_SHAPE;
   const unit = 0.9 * Math.min(width / columns, height / rows);
   const left = (width - unit * columns) / 2;
   const top = (height - unit * rows) / 2;
