@@ -219,6 +219,31 @@ test.describe('when things go wrong', () => {
   });
 });
 
+test.describe('the sprint under the question of leaving', () => {
+  test.use({ standInConfig: { standardPlan: ['symbol_sprint'], itemsPerMission: 1, timings: { ...SHORT_TIMINGS, sprintMs: 60_000 } } });
+
+  test('its clock stands still while "Leave the challenge?" is open and runs on after "Keep playing"', async ({ page, standIn }) => {
+    await openGuestMission(page, standIn, { ageYears: 30 });
+    await button(page, 'Skip practice').click();
+    // Found by its label: the dialog hides the page beneath from assistive technology.
+    const clock = page.locator('[aria-label^="Time "]');
+    await expect(clock).toHaveAttribute('aria-label', /^Time 0:5\d$/);
+
+    await page.goBack();
+    const dialog = page.getByRole('dialog', { name: 'Leave the challenge?' });
+    await expect(dialog).toBeVisible();
+    const still = await clock.getAttribute('aria-label');
+    const since = await page.evaluate(() => performance.now());
+    await expect.poll(() => page.evaluate(() => performance.now()), { timeout: 10_000 }).toBeGreaterThan(since + 2_500);
+    expect(await clock.getAttribute('aria-label')).toBe(still);
+    await shot(page, 'mission-sprint-leave-dialog');
+
+    await button(page, 'Keep playing').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(clock).not.toHaveAttribute('aria-label', still ?? '');
+  });
+});
+
 /** Holds each answer on its way to the stand-in until `release`, so that the answered item stays on screen. */
 class HeldAnswers {
   private readonly _held: Route[] = [];

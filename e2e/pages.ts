@@ -116,8 +116,9 @@ const GAME_KINDS = Object.keys(GAMES) as GameKind[];
 const anyItem = (page: Page): Locator => GAME_KINDS.map((game) => GAMES[game].mark(page)).reduce((either, mark) => either.or(mark));
 
 /**
- * Waits for an item and tells which game it is. A span item is waited for until its lights are
- * over, so that what is seen is the game ready for taps.
+ * Waits for an item and tells which game it is. An item is waited for until it takes presses (a
+ * new item takes none for a moment after it shows, nor a span item until its lights are over),
+ * so that what is seen is the game ready for taps and keys.
  */
 export async function itemOnScreen(page: Page): Promise<GameKind> {
   for (;;) {
@@ -125,6 +126,7 @@ export async function itemOnScreen(page: Page): Promise<GameKind> {
     for (const game of GAME_KINDS) {
       if (!(await GAMES[game].mark(page).first().isVisible())) continue;
       if (game === 'span') await expect(spanGame(page)).toHaveAttribute('data-phase', 'input');
+      await expect(GAMES[game].mark(page).first()).toBeEnabled();
       return game;
     }
   }

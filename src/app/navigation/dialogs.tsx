@@ -1,6 +1,7 @@
 import { createContext, Fragment, useContext, type ReactNode } from 'react';
 import { Notifier } from '../../core/state/notifier';
 import { useNotifier } from '../../core/state/use-notifier';
+import { AnimationPauseScope } from '../../shared/motion/animation-pause';
 
 /** Draws one dialog (an MUI `Dialog` with `open`, a bottom sheet…); `close` ends it with a value, or none. */
 export type DialogRender<T> = (close: (value?: T) => void) => ReactNode;
@@ -52,4 +53,21 @@ export function useDialogs(): Pick<DialogService, 'show'> {
 export function DialogOutlet({ service }: { readonly service: DialogService }) {
   const dialogs = useNotifier(service);
   return dialogs.map((dialog) => <Fragment key={dialog.id}>{dialog.render(dialog.close)}</Fragment>);
+}
+
+interface DialogPauseScopeProps {
+  readonly service: DialogService;
+  /** The page lies beneath another one. */
+  readonly covered: boolean;
+  readonly children: ReactNode;
+}
+
+/**
+ * Pauses one page while it is covered, by another page or by any open dialog: what runs by the
+ * clock there stands still (the sprint's time among it) until the page is shown again. The
+ * dialogs themselves lie outside, and keep moving.
+ */
+export function DialogPauseScope({ service, covered, children }: DialogPauseScopeProps) {
+  const dialogOpen = useNotifier(service).length > 0;
+  return <AnimationPauseScope paused={covered || dialogOpen}>{children}</AnimationPauseScope>;
 }

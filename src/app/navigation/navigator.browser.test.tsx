@@ -182,6 +182,28 @@ describe('NavigatorHost', () => {
     await expect(shown).resolves.toBe('ok');
   });
 
+  it('pauses the page beneath an open dialog, not the dialog, until the last dialog closes', async () => {
+    const { page } = await mount();
+    const pagePaused = () => page('/')?.querySelector('[data-paused]')?.getAttribute('data-paused');
+    function PausedProbe() {
+      return <span data-dialog-paused={useAnimationPaused()} />;
+    }
+    const open = (value: string) => dialogs().show<string>((close) => <Dialog open><PausedProbe /><button onClick={() => { close(value); }}>{value}</button></Dialog>);
+    let first: Promise<string | undefined> | undefined;
+    await settle(() => { first = open('first'); });
+    expect(pagePaused()).toBe('true');
+    expect(document.querySelector('[data-dialog-paused]')?.getAttribute('data-dialog-paused')).toBe('false');
+
+    let second: Promise<string | undefined> | undefined;
+    await settle(() => { second = open('second'); });
+    await settle(() => { [...document.querySelectorAll<HTMLButtonElement>('[role="dialog"] button')].find((button) => button.textContent === 'second')?.click(); });
+    await expect(second).resolves.toBe('second');
+    expect(pagePaused()).toBe('true');
+    await settle(() => { document.querySelector<HTMLButtonElement>('[role="dialog"] button')?.click(); });
+    await expect(first).resolves.toBe('first');
+    expect(pagePaused()).toBe('false');
+  });
+
   it('routes the launch link and links opened later like any location', async () => {
     const { page, heard } = await mount('/setup?mode=junior');
     await settle(() => undefined);

@@ -1,6 +1,5 @@
 import { createContext, useContext, useState, type CSSProperties, type ReactNode } from 'react';
-import { AnimationPauseScope } from '../../shared/motion/animation-pause';
-import { DialogContext, DialogOutlet, DialogService } from './dialogs';
+import { DialogContext, DialogOutlet, DialogPauseScope, DialogService } from './dialogs';
 import { PageOnTopContext } from './document-language';
 import type { NavigationPlatform } from './navigation-platform';
 import { topPage, type PageEntry } from './page-stack';
@@ -72,11 +71,11 @@ export function NavigatorHost({ initialLocation, platform, renderPage, redirect 
                 return (
                   // Each page is the screen's main landmark; the covered ones are hidden from all.
                   <main key={page.key} style={covered ? { ...PAGE_STYLE, display: 'none' } : PAGE_STYLE}>
-                    <AnimationPauseScope paused={covered}>
+                    <DialogPauseScope service={dialogs} covered={covered}>
                       <PageOnTopContext value={!covered}>
                         <PageKeyContext.Provider value={page.key}>{renderPage(page)}</PageKeyContext.Provider>
                       </PageOnTopContext>
-                    </AnimationPauseScope>
+                    </DialogPauseScope>
                   </main>
                 );
               })}

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'r
 import { useThemeLookups } from '../../core/theme/lookups';
 import { useClayMotionOn } from '../motion/clay-motion-on';
 import { easeOutBack } from '../motion/curves';
+import { firstOpaqueAt, useEntranceReport } from '../motion/entrance-watch';
 import { transformCss } from '../motion/transform-css';
 import { jumpTo } from '../motion/jump-to';
 import { useAnimationController } from '../motion/use-animation-controller';
@@ -46,7 +47,9 @@ export function ClayPopIn({ children, index }: ClayPopInProps) {
   const motionOn = useClayMotionOn();
   const dark = clay.isDark;
   const element = useRef<HTMLDivElement>(null);
-  const controller = useAnimationController({ durationMs: popInDelayMs(index) + GROW_MS });
+  const durationMs = popInDelayMs(index) + GROW_MS;
+  const controller = useAnimationController({ durationMs });
+  const report = useEntranceReport();
   const controllers = useMemo(() => [controller], [controller]);
 
   useControllerFrames(
@@ -70,9 +73,11 @@ export function ClayPopIn({ children, index }: ClayPopInProps) {
       return;
     }
     if (controller.status === 'completed') return;
-    if (moving) void controller.forward();
-    else jumpTo(controller, 1);
-  }, [controller, dark, motionOn]);
+    if (moving) {
+      void controller.forward();
+      report(durationMs * firstOpaqueAt((value) => popInFrame(index, value).opacity));
+    } else jumpTo(controller, 1);
+  }, [controller, dark, motionOn, durationMs, index, report]);
 
   return (
     <div ref={element} style={{ display: 'grid' }}>

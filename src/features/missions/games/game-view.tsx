@@ -1,6 +1,7 @@
 import type { GameSpec } from '../../iq/specs';
 import type { OnAnswer } from './game-contract';
 import { gameForSpec } from './game-registry';
+import { ItemInputGate } from './shared/item-input-gate';
 import { UpdateView } from './update-view';
 
 /**
@@ -28,9 +29,12 @@ function gameInstanceKey(itemKey: ItemKey): string {
 
 /**
  * Where an item becomes its game. Each game is keyed by its item, so a new item always starts
- * a fresh game (clock, choice, entrance) and the same item rebuilt keeps its state. A spec this
- * version does not know asks for an update, unkeyed.
+ * a fresh game (clock, choice, entrance) and the same item rebuilt keeps its state; its gate,
+ * keyed alike, lets no press begun before the item was ready answer it. A spec this version does
+ * not know asks for an update, unkeyed.
  */
 export function GameView({ itemKey, gameKey, spec, onAnswer, answerKey, verdict }: GameViewProps) {
-  return gameForSpec(gameKey, spec)?.play(spec, { onAnswer, answerKey, verdict }, gameInstanceKey(itemKey)) ?? <UpdateView />;
+  const instanceKey = gameInstanceKey(itemKey);
+  const game = gameForSpec(gameKey, spec)?.play(spec, { onAnswer, answerKey, verdict }, instanceKey);
+  return game === undefined ? <UpdateView /> : <ItemInputGate key={instanceKey}>{game}</ItemInputGate>;
 }

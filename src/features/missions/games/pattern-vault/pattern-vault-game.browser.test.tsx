@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { haptics } from '../../../../core/platform/haptics';
 import { buildTheme } from '../../../../core/theme/build-theme';
+import { actUntil } from '../../../../test-support/act-waits';
 import { stubReducedMotion } from '../../../../test-support/reduced-motion-stub';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { MatrixCell, MatrixSpec } from '../../../iq/specs/matrix-spec';
@@ -237,12 +238,15 @@ describe('the game view', () => {
     expect(options(host).every((button) => button.disabled)).toBe(true);
 
     await settle(300);
+    const secondShownAt = performance.now();
     await rerender(view(2));
     expect(options(host).some((button) => button.disabled)).toBe(false);
+    // A new item takes no key until it is ready for presses.
+    await actUntil(() => host.firstElementChild?.getAttribute('aria-disabled') === null);
     await pressDigit(host, 2);
     expect(onAnswer).toHaveBeenCalledTimes(2);
     const [, second] = onAnswer.mock.calls;
     expect(second?.[0]).toBe(1);
-    expect(second?.[1]).toBeLessThan(300);
+    expect(second?.[1]).toBeLessThanOrEqual(performance.now() - secondShownAt);
   });
 });

@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useThemeLookups } from '../../../../core/theme/lookups';
+import { elasticOut } from '../../../../shared/motion/curves';
 import { ELASTIC_OUT_CSS } from '../../../../shared/motion/elastic-out-css';
+import { firstOpaqueAt, useEntranceReport } from '../../../../shared/motion/entrance-watch';
 import { useReducedMotion } from '../../../../shared/motion/reduced-motion';
 import { ClayPopIn } from '../../../../shared/widgets/clay-pop-in';
 
@@ -41,6 +43,8 @@ export function ThemedPopIn({ children, enabled, index, stepMs }: PopInProps) {
 }
 
 const SPRING_START = { transform: 'scale(0)', opacity: '0' } as const;
+/** The spring's opacity is its value clamped, so it is whole once the spring first reaches full size. */
+const SPRING_OPAQUE_AT = firstOpaqueAt((fraction) => Math.min(1, elasticOut(fraction)));
 const SPRING_END = { transform: 'scale(1)', opacity: '1' } as const;
 
 /**
@@ -50,11 +54,14 @@ const SPRING_END = { transform: 'scale(1)', opacity: '1' } as const;
  */
 function SpringIn({ children, index, stepMs }: { readonly children: ReactNode; readonly index: number; readonly stepMs: number | undefined }) {
   const element = useRef<HTMLDivElement>(null);
+  const report = useEntranceReport();
 
   // Before the first paint, so a tile is never seen at full size first; once per appearance, so
   // a rebuild in the same place leaves a finished entrance alone.
   useLayoutEffect(() => {
-    const animation = element.current?.animate([SPRING_START, SPRING_END], { duration: stepMs === undefined ? popInDurationMs(index) : steppedPopInMs(index, stepMs), easing: ELASTIC_OUT_CSS, fill: 'forwards' });
+    const durationMs = stepMs === undefined ? popInDurationMs(index) : steppedPopInMs(index, stepMs);
+    const animation = element.current?.animate([SPRING_START, SPRING_END], { duration: durationMs, easing: ELASTIC_OUT_CSS, fill: 'forwards' });
+    report(durationMs * SPRING_OPAQUE_AT);
     // The end values stay, written inline: a tile whose transform went away would have the page
     // laid out again as each entrance of the ripple ends. Written as they are known, since reading
     // them back from the animation would work the page's style out again.
@@ -68,7 +75,7 @@ function SpringIn({ children, index, stepMs }: { readonly children: ReactNode; r
     return () => {
       animation?.cancel();
     };
-  }, [index, stepMs]);
+  }, [index, stepMs, report]);
 
   return (
     <div ref={element} style={{ display: 'grid' }}>

@@ -3,6 +3,8 @@ import { act, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildTheme } from '../../../../core/theme/build-theme';
+import { AnimationPauseScope } from '../../../../shared/motion/animation-pause';
+import { actUntil } from '../../../../test-support/act-waits';
 import { stubMotion } from '../../../../test-support/reduced-motion-stub';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { atViewport } from '../../../../test-support/viewport';
@@ -95,6 +97,28 @@ describe('Symbol Sprint', () => {
     await pressKey('Digit8');
     await pressKey('Digit0');
     expect(onAnswer).toHaveBeenCalledExactlyOnceWith([8, 0], expect.any(Number));
+  });
+
+  it('keeps its clock still while its screen is paused, as under a dialog, and runs on once shown again', async () => {
+    const onAnswer = vi.fn();
+    const view = (paused: boolean) => <AnimationPauseScope paused={paused}><SprintGame spec={sprint(['★'])} onAnswer={onAnswer} /></AnimationPauseScope>;
+    const startedAt = performance.now();
+    const { host, rerender } = await renderThemed(theme, view(false));
+    const clock = () => host.querySelector('[aria-label^="Time "]')?.getAttribute('aria-label');
+    await actUntil(() => clock() === 'Time 0:59');
+
+    await rerender(view(true));
+    const pausedAt = performance.now();
+    const still = clock();
+    await actUntil(() => performance.now() - pausedAt >= 1_500);
+    expect(clock()).toBe(still);
+
+    await rerender(view(false));
+    await actUntil(() => clock() !== still);
+    await pressKey('Digit1');
+    expect(onAnswer).toHaveBeenCalledOnce();
+    const [, rtMs] = onAnswer.mock.calls[0] as [number[], number];
+    expect(rtMs).toBeLessThanOrEqual(performance.now() - startedAt - 1_500);
   });
 
   it('answers with what was pressed when the time runs out, and nothing later', async () => {

@@ -89,6 +89,32 @@ describe('SprintRound', () => {
     expect(game.round.remainingMs()).toBe(59_000);
   });
 
+  it('stands still while the game is covered, also when covered from the start, and leaves that time out of its answer', () => {
+    const game = play(spec(2));
+    game.wait(5_000);
+    game.round.cover(true);
+    game.wait(30_000);
+    expect(game.round.state.clock).toBe('0:55');
+    // Back in the foreground under a dialog still open: the clock keeps still.
+    game.setForeground(false);
+    game.setForeground(true);
+    game.wait(1_000);
+    expect(game.round.remainingMs()).toBe(55_000);
+    game.round.cover(false);
+    game.wait(2_000);
+    expect(game.round.state.clock).toBe('0:53');
+    game.round.press(1);
+    game.round.press(2);
+    expect(game.reports).toEqual([[[1, 2], 7_000]]);
+
+    const covered = new SprintRound(spec(2), { onForegroundChange: () => () => undefined }, new AnswerClock(() => Date.now()));
+    covered.cover(true);
+    covered.start(() => undefined);
+    game.wait(10_000);
+    expect(covered.remainingMs()).toBe(60_000);
+    covered.dispose();
+  });
+
   it('counts no press made after the time ran out, before the tick that would end the round', () => {
     const game = play(spec(10));
     game.round.press(1);

@@ -20,9 +20,10 @@ export interface SprintState {
 }
 
 /**
- * One round of the sprint: its clock, which stands still while the app is in the background,
- * the presses, and the one answer, at the last target's press or when the time is up. The time
- * left is always read from the clock, never counted from ticks, so a late tick changes nothing.
+ * One round of the sprint: its clock, which stands still while the player cannot play (the app
+ * in the background, or the game covered by a dialog or a page), the presses, and the one
+ * answer, at the last target's press or when the time is up. The time left is always read from
+ * the clock, never counted from ticks, so a late tick changes nothing.
  */
 export class SprintRound {
   private _state: SprintState;
@@ -34,6 +35,8 @@ export class SprintRound {
   private readonly _highlights = new Set<ReturnType<typeof setTimeout>>();
   private _unlisten: (() => void) | undefined;
   private _disposed = false;
+  private _away = false;
+  private _covered = false;
 
   private _report: OnAnswer | undefined;
 
@@ -66,13 +69,19 @@ export class SprintRound {
     if (this._state.finished) return;
     // Started before listening, so a round that starts while the app is away is paused at once.
     this._clock.start();
-    this._unlisten = this._lifecycle.onForegroundChange((foreground) => {
-      if (this._state.finished) return;
-      if (foreground) this._clock.resume();
-      else this._clock.pause();
-    });
     this._ticker = setInterval(() => { this.tick(); }, TICK_MS);
+    this._unlisten = this._lifecycle.onForegroundChange((foreground) => {
+      this._away = !foreground;
+      this._runClock();
+    });
+    this._runClock();
     this.tick();
+  }
+
+  /** The game covered, by a dialog over it or a page pushed over it, or shown again. */
+  cover(covered: boolean): void {
+    this._covered = covered;
+    this._runClock();
   }
 
   /** Shows the time left, or ends the round when none is left. */
@@ -123,6 +132,13 @@ export class SprintRound {
     const elapsedMs = Math.min(this._durationMs, Math.max(0, this._clock.stop()));
     this._set({ finished: true, clock: clockText(this._durationMs - elapsedMs) });
     this._once.give(this._state.answers, elapsedMs);
+  }
+
+  /** Runs the clock while the round is on and the player can play; a round not yet started keeps its clock unstarted. */
+  private _runClock(): void {
+    if (this._state.finished || this._ticker === undefined) return;
+    if (this._away || this._covered) this._clock.pause();
+    else this._clock.resume();
   }
 
   private _stopTimers(): void {
