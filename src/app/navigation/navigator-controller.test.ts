@@ -202,12 +202,12 @@ describe('NavigatorController back', () => {
 });
 
 describe('NavigatorController links and launch', () => {
-  it('routes a link opened while a dialog is open, leaving the dialog to its service', () => {
+  it('routes a link opened while dialogs are open, closing them with the pages they were opened over', () => {
     const { device, dialogs, locations } = setUp();
-    dialogs.open = 1;
+    dialogs.open = 2;
     device.link('/mission?session=s');
     expect(locations()).toEqual(['/mission?session=s']);
-    expect(dialogs.dismissTop).not.toHaveBeenCalled();
+    expect(dialogs.open).toBe(0);
   });
 
   it.each([

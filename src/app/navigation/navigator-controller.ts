@@ -79,6 +79,8 @@ export class NavigatorController extends Notifier<PageStack> implements Omit<Nav
     const { platform } = this._collaborators;
     const stopBack = platform.listenBack(() => void this._back());
     const stopLinks = platform.listenOpenedLinks((location) => {
+      // The dialogs open belong to the pages the link replaces: left open, their answers would act on a page gone.
+      while (this._collaborators.dialogs.dismissTop());
       this.go(location);
     });
     const opening: Opening = {
