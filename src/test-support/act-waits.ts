@@ -24,3 +24,19 @@ export async function sampleFrames(ms: number, sample: () => void): Promise<void
     sample();
   }
 }
+
+/** Lets `count` frames pass: the sign that work a view does each frame has had its turns. */
+export async function framesPass(count: number): Promise<void> {
+  for (let frame = 0; frame < count; frame += 1) await nextFrame();
+}
+
+const ends = (animation: Animation) => animation.effect?.getComputedTiming().endTime !== Infinity;
+
+/** Whether an animation that ends (an entrance, a pop, a fade) still runs under `root`; endless ones (a bob, a glow) do not count. */
+export const animating = (root: Element) => root.getAnimations({ subtree: true }).some((animation) => animation.playState === 'running' && ends(animation));
+
+/** Waits until every animation under `root` that ends has ended, so what it shows is its resting look. */
+export const untilAnimationsEnd = (root: Element, timeoutMs?: number) => actUntil(() => !animating(root), timeoutMs);
+
+/** Waits until `ms` have passed on the page's clock since `since`, for a check of a time the view measures. */
+export const untilElapsed = (since: number, ms: number) => actUntil(() => performance.now() - since >= ms, ms + 4000);

@@ -1,15 +1,14 @@
-import type { Theme } from '@mui/material/styles';
-import { act, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { haptics } from '../../../../core/platform/haptics';
 import { buildTheme } from '../../../../core/theme/build-theme';
-import { actUntil } from '../../../../test-support/act-waits';
+import { actUntil, untilAnimationsEnd, untilElapsed } from '../../../../test-support/act-waits';
 import { stubReducedMotion } from '../../../../test-support/reduced-motion-stub';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { MatrixCell, MatrixSpec } from '../../../iq/specs/matrix-spec';
 import { GameView } from '../game-view';
 import { popInDurationMs } from '../shared/pop-in';
+import { actOn, badgeOf, inBox, options, pointer, pressDigit, springOf, tap, untilFocused } from '../shared/game-test-kit';
 import { MatrixGame } from './pattern-vault-game';
 import { atViewport } from '../../../../test-support/viewport';
 
@@ -47,28 +46,7 @@ const turns = new MatrixSpec({
 const items = [['counts', counts, 9, 4], ['turns', turns, 5, 6]] as const;
 const widths = [390, 600] as const;
 
-const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../../../test-results/pattern-vault/${name}.png` });
-
-const options = (host: HTMLElement) => [...host.querySelectorAll<HTMLButtonElement>('button[aria-label^="Option "]')];
-const badgeOf = (button: HTMLElement) => button.parentElement?.querySelector('[data-badge]')?.getAttribute('data-badge') ?? null;
-/** The game given the whole test box, on the theme's page colour. */
-const inBox = (theme: Theme, game: ReactNode) => <div style={{ height: '100%', background: theme.palette.background.default }}>{game}</div>;
-/** Runs a user's action and lets React settle before the checks. */
-async function actOn(action: () => void): Promise<void> {
-  await act(async () => {
-    action();
-    await Promise.resolve();
-  });
-}
-const pressDigit = (host: HTMLElement, digit: number) =>
-  actOn(() => {
-    (document.activeElement ?? host).dispatchEvent(new KeyboardEvent('keydown', { code: `Digit${String(digit)}`, key: String(digit), bubbles: true }));
-  });
-const tap = (button: HTMLButtonElement) =>
-  actOn(() => {
-    button.click();
-  });
 
 atViewport(700, 844);
 
@@ -83,7 +61,8 @@ describe.each(looks)('Pattern Vault, %s look', (look, theme, child) => {
       const selection = vi.spyOn(haptics, 'selectionClick');
       const impact = vi.spyOn(haptics, 'mediumImpact');
       const { host } = await renderThemed(theme, inBox(theme, <MatrixGame spec={spec} onAnswer={onAnswer} answerKey={0} />), { width, height: 844 });
-      await settle(1200);
+      const shownAt = performance.now();
+      await untilAnimationsEnd(host);
 
       expect(host.querySelector('[data-layout]')?.getAttribute('data-layout')).toBe(width >= 600 ? 'sideBySide' : 'stacked');
       const keys = [...host.querySelectorAll('[data-key^="matrix-cell-"]')].map((element) => element.getAttribute('data-key'));
@@ -95,6 +74,9 @@ describe.each(looks)('Pattern Vault, %s look', (look, theme, child) => {
 
       const [first, second] = options(host);
       if (!first || !second) throw new Error('options missing');
+      // The answer's time is checked to cover the second it was shown for.
+      await untilElapsed(shownAt, 1000);
+      await untilFocused(host);
       // Two taps in one go, and more after: only the first counts.
       await actOn(() => {
         second.click();
@@ -114,7 +96,7 @@ describe.each(looks)('Pattern Vault, %s look', (look, theme, child) => {
       expect(badgeOf(first)).toBe('right');
       expect(host.textContent.includes('Oops! Nice try, keep going! 💪')).toBe(child);
       expect(host.querySelector('[data-mood]')?.getAttribute('data-mood') ?? 'none').toBe(child ? 'oops' : 'none');
-      await settle(500);
+      await untilAnimationsEnd(host);
       await shot(`${look}-${String(width)}-${name}-wrong`, host);
     });
   });
@@ -122,7 +104,7 @@ describe.each(looks)('Pattern Vault, %s look', (look, theme, child) => {
   it('celebrates a right answer given by digit key, ignoring keys past the options', async () => {
     const onAnswer = vi.fn();
     const { host } = await renderThemed(theme, inBox(theme, <MatrixGame spec={counts} onAnswer={onAnswer} answerKey={0} />));
-    await settle(900);
+    await untilFocused(host);
     await pressDigit(host, 5);
     expect(onAnswer).not.toHaveBeenCalled();
 
@@ -132,7 +114,7 @@ describe.each(looks)('Pattern Vault, %s look', (look, theme, child) => {
     expect(first && badgeOf(first)).toBe('right');
     expect(host.textContent.includes('Awesome! You got it! ⭐')).toBe(child);
     expect(host.querySelector('[data-testid="vault-confetti"]') !== null).toBe(child);
-    await settle(400);
+    await untilAnimationsEnd(host);
     await shot(`${look}-390-counts-right`, host);
   });
 
@@ -152,19 +134,13 @@ const rectOf = (host: HTMLElement, selector: string) => {
   if (!element) throw new Error(`${selector} missing`);
   return element.getBoundingClientRect();
 };
-const pointer = (button: HTMLElement, type: 'pointerdown' | 'pointerup') =>
-  actOn(() => {
-    button.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, pointerType: 'touch' }));
-  });
-/** The transform of a tile's spring, which wraps its button. */
-const springOf = (button: HTMLElement) => button.parentElement?.style.transform;
 
 describe('fitting its box', () => {
   const childDark = looks[1][1];
 
   it('scrolls inside a short box, with the mascot below the top edge', async () => {
     const { host } = await renderThemed(childDark, inBox(childDark, <MatrixGame spec={counts} onAnswer={vi.fn()} />), { width: 390, height: 480 });
-    await settle(900);
+    await untilAnimationsEnd(host);
     const scroll = host.querySelector<HTMLElement>('[data-scroll]');
     expect(rectOf(host, '[data-layout]').height).toBe(480);
     expect(scroll && scroll.scrollHeight > scroll.clientHeight).toBe(true);
@@ -174,11 +150,11 @@ describe('fitting its box', () => {
 
   it('keeps the badge of a chosen tile at the row’s end inside the scroll box', async () => {
     const { host } = await renderThemed(childDark, inBox(childDark, <MatrixGame spec={counts} onAnswer={vi.fn()} answerKey={0} />));
-    await settle(900);
+    await untilAnimationsEnd(host);
     const last = options(host).at(-1);
     if (!last) throw new Error('options missing');
     await tap(last);
-    await settle(600);
+    await untilAnimationsEnd(host);
     const badge = last.parentElement?.querySelector('[data-badge]')?.getBoundingClientRect();
     const scroll = rectOf(host, '[data-scroll]');
     expect(badge && badge.right <= scroll.right && badge.top >= scroll.top).toBe(true);
@@ -218,7 +194,7 @@ describe('the entrance under reduced motion', () => {
       });
     expect(options(host).every(entering)).toBe(true);
     // The last option's spring is the longest; options enter after the grid's nine cells.
-    await settle(popInDurationMs(9 + options(host).length - 1) + 100);
+    await actUntil(() => !options(host).some(entering), popInDurationMs(9 + options(host).length - 1) + 4000);
     expect(options(host).some(entering)).toBe(false);
   });
 });
@@ -237,7 +213,8 @@ describe('the game view', () => {
     await rerender(view(1));
     expect(options(host).every((button) => button.disabled)).toBe(true);
 
-    await settle(300);
+    // A gap between the items, so a time counted from the first item would show in the second answer.
+    await untilElapsed(performance.now(), 300);
     const secondShownAt = performance.now();
     await rerender(view(2));
     expect(options(host).some((button) => button.disabled)).toBe(false);
