@@ -1,11 +1,11 @@
-import type { Theme } from '@mui/material/styles';
-import { act, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildTheme } from '../../../../core/theme/build-theme';
+import { untilAnimationsEnd, untilElapsed } from '../../../../test-support/act-waits';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { atViewport } from '../../../../test-support/viewport';
 import { RotationSpec, type RotationCell } from '../../../iq/specs/rotation-spec';
+import { actOn, badgeOf, inBox, options, pointer, pressDigit, springOf, untilFocused } from '../shared/game-test-kit';
 import { RotationGame } from './rotation-game';
 
 const looks = [
@@ -39,22 +39,8 @@ const match = new RotationSpec({
 
 const widths = [390, 700] as const;
 
-const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../../../test-results/rotation-game/${name}.png` });
-const options = (host: HTMLElement) => [...host.querySelectorAll<HTMLButtonElement>('button[aria-label^="Option "]')];
-const badgeOf = (button: HTMLElement) => button.parentElement?.querySelector('[data-badge]')?.getAttribute('data-badge') ?? null;
 const marks = (host: HTMLElement) => options(host).map(badgeOf);
-const inBox = (theme: Theme, game: ReactNode) => <div style={{ height: '100%', background: theme.palette.background.default }}>{game}</div>;
-async function actOn(action: () => void): Promise<void> {
-  await act(async () => {
-    action();
-    await Promise.resolve();
-  });
-}
-const pressDigit = (host: HTMLElement, digit: number) =>
-  actOn(() => {
-    (document.activeElement ?? host).dispatchEvent(new KeyboardEvent('keydown', { code: `Digit${String(digit)}`, key: String(digit), bubbles: true }));
-  });
 const first = <T,>(list: ReadonlyArray<T>, index = 0): T => {
   const item = list[index];
   if (item === undefined) throw new Error(`item ${String(index)} missing`);
@@ -72,7 +58,8 @@ describe.each(looks)('the rotation game, %s look', (look, theme, child) => {
     it.each([['spin', spin, false], ['match', match, true]] as const)('plays Shape %s once and marks a wrong choice from the key', async (name, spec, shapeMatch) => {
       const onAnswer = vi.fn();
       const { host } = await renderThemed(theme, inBox(theme, <RotationGame spec={spec} onAnswer={onAnswer} shapeMatch={shapeMatch} answerKey={0} />), { width, height: 844 });
-      await settle(1100);
+      const shownAt = performance.now();
+      await untilAnimationsEnd(host);
 
       expect(host.querySelector('[data-layout]')?.getAttribute('data-layout')).toBe(width >= 640 ? 'sideBySide' : 'stacked');
       expect(host.querySelector('[role="img"][aria-label="The shape to match"]')).not.toBeNull();
@@ -81,6 +68,9 @@ describe.each(looks)('the rotation game, %s look', (look, theme, child) => {
       expect(host.textContent.includes(title)).toBe(child && width < 640);
       await shot(`${look}-${String(width)}-${name}`, host);
 
+      // The answer's time is checked to cover the second it was shown for.
+      await untilElapsed(shownAt, 1000);
+      await untilFocused(host);
       await actOn(() => {
         first(options(host), 1).click();
         first(options(host)).click();
@@ -93,7 +83,7 @@ describe.each(looks)('the rotation game, %s look', (look, theme, child) => {
       expect(Number.isInteger(rtMs) && rtMs >= 1000).toBe(true);
       expect(options(host).every((button) => button.disabled)).toBe(true);
       expect(marks(host).slice(0, 2)).toEqual(['right', 'wrong']);
-      await settle(600);
+      await untilAnimationsEnd(host);
       await shot(`${look}-${String(width)}-${name}-wrong`, host);
     });
   });
@@ -102,7 +92,7 @@ describe.each(looks)('the rotation game, %s look', (look, theme, child) => {
     const onAnswer = vi.fn();
     const game = (verdict: boolean | undefined) => inBox(theme, <RotationGame spec={spin} onAnswer={onAnswer} shapeMatch={false} verdict={verdict} />);
     const { host, rerender } = await renderThemed(theme, game(undefined));
-    await settle(900);
+    await untilFocused(host);
     await pressDigit(host, 5);
     expect(onAnswer).not.toHaveBeenCalled();
 
@@ -115,7 +105,7 @@ describe.each(looks)('the rotation game, %s look', (look, theme, child) => {
     expect(marks(host)).toEqual([null, 'right', null, null]);
     await pressDigit(host, 1);
     expect(onAnswer).toHaveBeenCalledTimes(1);
-    await settle(600);
+    await untilAnimationsEnd(host);
     await shot(`${look}-390-spin-verdict-right`, host);
   });
 });
@@ -169,12 +159,6 @@ describe('the layout switch', () => {
 
 describe('pressing a tile', () => {
   const plain = first(looks, 3)[1];
-  const pointer = (button: HTMLElement, type: 'pointerdown' | 'pointerup') =>
-    actOn(() => {
-      button.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, pointerType: 'touch' }));
-    });
-  /** The transform of a tile's spring, which wraps its button. */
-  const springOf = (button: HTMLElement) => button.parentElement?.style.transform;
 
   it('sinks while a finger is down, lifts when chosen, and not once the answer is given', async () => {
     const { host } = await renderThemed(plain, <RotationGame spec={spin} onAnswer={vi.fn()} shapeMatch={false} />);

@@ -1,16 +1,15 @@
-import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { buildTheme } from '../../../../core/theme/build-theme';
+import { untilElapsed } from '../../../../test-support/act-waits';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { RotationSpec, type RotationCell } from '../../../iq/specs/rotation-spec';
 import { GameView } from '../game-view';
+import { actOn, options } from '../shared/game-test-kit';
 
 const line = (length: number): RotationCell[] => Array.from({ length }, (_, x) => ({ x, y: 0 }));
 const spec = (optionCount: number, cells = 3) =>
   new RotationSpec({ prompt: 'Which one?', reference: line(cells), options: Array.from({ length: optionCount }, () => line(cells)) });
 const theme = buildTheme('light', { experience: 'child' });
-const options = (host: HTMLElement) => [...host.querySelectorAll<HTMLButtonElement>('button[aria-label^="Option "]')];
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 describe('a rotation item in the game view', () => {
   it.each([
@@ -41,10 +40,10 @@ describe('a rotation item in the game view', () => {
     const item = spec(4);
     const view = (itemKey: number, verdict?: boolean) => <GameView itemKey={itemKey} gameKey="shape_match" spec={item} onAnswer={onAnswer} {...(verdict === undefined ? {} : { verdict })} />;
     const { host, rerender } = await renderThemed(theme, view(1));
-    await wait(400);
-    await act(async () => {
+    // The first answer's time is checked to cover what it was shown for.
+    await untilElapsed(performance.now(), 400);
+    await actOn(() => {
       options(host)[2]?.click();
-      await Promise.resolve();
     });
     await rerender(view(1, false));
     expect(host.querySelector('[data-badge="wrong"]')).not.toBeNull();
@@ -52,9 +51,8 @@ describe('a rotation item in the game view', () => {
     await rerender(view(2));
     expect(options(host).every((button) => !button.disabled)).toBe(true);
     expect(host.querySelector('[data-badge]')).toBeNull();
-    await act(async () => {
+    await actOn(() => {
       options(host)[0]?.click();
-      await Promise.resolve();
     });
     expect(onAnswer).toHaveBeenCalledTimes(2);
     const [[, firstMs], [, secondMs]] = onAnswer.mock.calls as [[number, number], [number, number]];

@@ -1,15 +1,16 @@
 import type { Theme } from '@mui/material/styles';
-import { act, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildTheme } from '../../../../core/theme/build-theme';
 import { AnimationPauseScope } from '../../../../shared/motion/animation-pause';
-import { actUntil } from '../../../../test-support/act-waits';
+import { actUntil, framesPass, untilAnimationsEnd, untilElapsed } from '../../../../test-support/act-waits';
 import { stubMotion } from '../../../../test-support/reduced-motion-stub';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { atViewport } from '../../../../test-support/viewport';
 import { SprintKey, SprintSpec } from '../../../iq/specs/sprint-spec';
 import { GameView } from '../game-view';
+import { actOn, tap } from '../shared/game-test-kit';
 import { SprintGame } from './sprint-game';
 
 const looks = [
@@ -25,7 +26,6 @@ const key = [
 ].map(([symbol, digit]) => new SprintKey({ symbol: symbol as string, digit: digit as number }));
 const sprint = (targets: ReadonlyArray<string>, durationMs = 60_000) => new SprintSpec({ prompt: 'Code them', key, targets, durationMs });
 
-const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../../../test-results/sprint-game/${name}.png` });
 const inBox = (theme: Theme, game: ReactNode) => <div style={{ minHeight: '100%', padding: '16px', boxSizing: 'border-box', background: theme.palette.background.default }}>{game}</div>;
 
@@ -36,13 +36,8 @@ const padKey = (host: HTMLElement, digit: number) => {
   return button;
 };
 const status = (host: HTMLElement) => host.querySelector('[role="status"]')?.textContent;
-const tap = (button: HTMLButtonElement) => act(async () => {
-  button.click();
-  await Promise.resolve();
-});
-const pressKey = (code: string) => act(async () => {
+const pressKey = (code: string) => actOn(() => {
   document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { code, bubbles: true }));
-  await Promise.resolve();
 });
 
 atViewport(700, 900);
@@ -55,7 +50,10 @@ describe.each(looks)('Symbol Sprint, %s look', (look, theme) => {
   it.each([390, 600])('plays from the first target to its one answer at %i wide', async (width) => {
     const onAnswer = vi.fn();
     const { host } = await renderThemed(theme, inBox(theme, <SprintGame spec={sprint(['★', '★', '✦'])} onAnswer={onAnswer} />), { width, height: 900 });
-    await settle(1500);
+    const shownAt = performance.now();
+    await untilAnimationsEnd(host);
+    // The answer's time is checked to cover the time it was shown for.
+    await untilElapsed(shownAt, 1500);
 
     expect(host.querySelector('[role="group"]')?.getAttribute('aria-label')).toBe('Key: ★ is 1, ♥ is 2, ▲ is 3, ■ is 4, ◆ is 5, ✚ is 6, ✦ is 8, ◐ is 0');
     expect(padKeys(host).map((button) => button.getAttribute('aria-label'))).toEqual([1, 2, 3, 4, 5, 6, 0, 8].map((digit) => `Number ${String(digit)}`));
@@ -69,7 +67,7 @@ describe.each(looks)('Symbol Sprint, %s look', (look, theme) => {
     await tap(padKey(host, 3));
     expect(status(host)).toBe('Symbol ✦');
     expect(host.querySelector('[aria-label="Done 2"]')).not.toBeNull();
-    await settle(60);
+    await framesPass(2);
     await shot(`${look}-${String(width)}-lit`, host);
 
     await tap(padKey(host, 8));
@@ -80,7 +78,7 @@ describe.each(looks)('Symbol Sprint, %s look', (look, theme) => {
     expect(Number.isInteger(rtMs) && rtMs >= 1500 && rtMs < 5000).toBe(true);
     expect(padKeys(host).every((button) => button.disabled)).toBe(true);
     expect(status(host)).toBe('Time is up');
-    await settle(400);
+    await untilAnimationsEnd(host);
     await shot(`${look}-${String(width)}-done`, host);
   });
 });
@@ -125,7 +123,7 @@ describe('Symbol Sprint', () => {
     const onAnswer = vi.fn();
     const { host } = await renderThemed(theme, <SprintGame spec={sprint(['★', '♥', '▲'], 700)} onAnswer={onAnswer} />);
     await tap(padKey(host, 2));
-    await settle(1000);
+    await actUntil(() => onAnswer.mock.calls.length > 0);
     expect(onAnswer).toHaveBeenCalledExactlyOnceWith([2], 700);
     expect(status(host)).toBe('Time is up');
     await pressKey('Digit1');
@@ -138,7 +136,7 @@ describe('Symbol Sprint', () => {
     expect(swaps()).toEqual(['still']);
     await tap(padKey(host, 1));
     expect(swaps()).toEqual(['out', 'in']);
-    await settle(450);
+    await actUntil(() => swaps().join() === 'in');
     expect(swaps()).toEqual(['in']);
   });
 
@@ -154,7 +152,8 @@ describe('Symbol Sprint', () => {
     const onAnswer = vi.fn();
     const { unmount } = await renderThemed(theme, <SprintGame spec={sprint(['★'], 300)} onAnswer={onAnswer} />);
     unmount();
-    await settle(600);
+    // Past the round's end, when it would have answered had it still been running.
+    await untilElapsed(performance.now(), 600);
     expect(onAnswer).not.toHaveBeenCalled();
   });
 
