@@ -40,3 +40,15 @@ export const untilAnimationsEnd = (root: Element, timeoutMs?: number) => actUnti
 
 /** Waits until `ms` have passed on the page's clock since `since`, for a check of a time the view measures. */
 export const untilElapsed = (since: number, ms: number) => actUntil(() => performance.now() - since >= ms, ms + 4000);
+
+/** Waits for a change just made to come to rest: two frames so its transitions have begun, then their end. */
+export async function untilStill(root: Element, timeoutMs?: number): Promise<void> {
+  await framesPass(2);
+  await untilAnimationsEnd(root, timeoutMs);
+}
+
+/** Waits until every canvas under `host` has learnt its size, then for the frames that paint it. */
+export async function untilCanvasesSized(host: Element): Promise<void> {
+  await actUntil(() => [...host.querySelectorAll('canvas')].every((canvas) => canvas.width > 0));
+  await framesPass(2);
+}

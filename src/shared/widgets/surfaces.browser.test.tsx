@@ -16,6 +16,7 @@ import { LoadingView } from './loading-view';
 import { StaggerIn } from './stagger-in';
 import { Wordmark } from './wordmark';
 import { computed } from '../../test-support/computed-color';
+import { sampleFrames, untilElapsed } from '../../test-support/act-waits';
 
 const themes = [
   ['child light', buildTheme('light', { experience: 'child' }), true],
@@ -102,7 +103,7 @@ describe.each(themes)('surfaces under the %s theme', (name, theme, child) => {
     expect(getComputedStyle(zora).color).not.toBe('rgba(0, 0, 0, 0)');
   });
 
-  it('saves a screenshot of every surface together', async () => {
+  it('shows every surface together, each in its place in the padded column, and saves a screenshot', async () => {
     await page.viewport(390, 844);
     const { host } = await render(
       theme,
@@ -119,6 +120,65 @@ describe.each(themes)('surfaces under the %s theme', (name, theme, child) => {
       </div>,
     );
     await document.fonts.ready;
+    const tokens = vl(theme);
+    const column = host.firstElementChild as HTMLElement;
+    const frame = column.getBoundingClientRect();
+    const boxOf = (text: string) => byText(host, text).getBoundingClientRect();
+    const centreX = (box: DOMRect) => box.left + box.width / 2;
+    expect(getComputedStyle(column).backgroundColor).toBe(computed(tokens.background));
+
+    // Every text shows, inside the 16-px padding.
+    const texts = ['zora', 'DO', 'CHILD MODE · AGES 7–15', 'Game board', 'You have an unfinished challenge', 'Sharp Thinker', "Can't load this result", 'You can always find it on Velmora.', 'Try again', 'Open on Velmora'];
+    for (const text of texts) {
+      const box = boxOf(text);
+      expect(box.width > 0 && box.height > 0, text).toBe(true);
+      expect(box.left >= frame.left + 16 - 0.5 && box.right <= frame.right - 16 + 0.5, text).toBe(true);
+    }
+    // The parts stand one below the other, 16 apart, none over another.
+    const parts = [...column.children].map((part) => part.getBoundingClientRect());
+    for (const [index, part] of parts.entries()) {
+      const before = parts[index - 1];
+      if (before) expect(part.top - before.bottom).toBeCloseTo(16, 0);
+    }
+
+    // The wordmark reads "zora" then "DO" on one line; the pill ends the row, tinted, its icon 6 before the label.
+    const [zora, accent] = [boxOf('zora'), boxOf('DO')];
+    expect(accent.left - zora.right).toBeCloseTo(0, 0);
+    expect(accent.top < zora.bottom && zora.top < accent.bottom).toBe(true);
+    const label = byText(host, 'CHILD MODE · AGES 7–15');
+    const pill = label.parentElement as HTMLElement;
+    expect(pill.getBoundingClientRect().right).toBeCloseTo(frame.right - 16, 0);
+    expect(getComputedStyle(pill).backgroundColor).toBe(computed(withAlpha(tokens.primary, 0.1)));
+    const pillIcon = (label.previousElementSibling as HTMLElement).getBoundingClientRect();
+    expect([pillIcon.width, pillIcon.height]).toEqual([13, 13]);
+    expect(label.getBoundingClientRect().left - pillIcon.right).toBeCloseTo(6, 0);
+
+    // The brand gradient runs from the primary colour to the secondary, shown only through the letters.
+    for (const text of ['DO', 'Sharp Thinker']) {
+      const style = getComputedStyle(byText(host, text));
+      expect(style.backgroundImage).toBe(`linear-gradient(90deg, ${computed(tokens.primary)}, ${computed(tokens.secondary)})`);
+      expect(style.color).toBe('rgba(0, 0, 0, 0)');
+    }
+
+    // The spinner is centred in its box.
+    const spinner = only(host, '[role="progressbar"]').getBoundingClientRect();
+    const loadingBox = parts[4] as DOMRect;
+    expect(centreX(spinner)).toBeCloseTo(centreX(loadingBox), 0);
+    expect(spinner.top + spinner.height / 2).toBeCloseTo(loadingBox.top + loadingBox.height / 2, 0);
+
+    // The failure: a 40-px muted icon, then the title 16 below, the message 8 below that and the button 20 below, all centred.
+    const title = byText(host, "Can't load this result");
+    const errorIcon = title.previousElementSibling as HTMLElement;
+    expect([errorIcon.getBoundingClientRect().width, errorIcon.getBoundingClientRect().height]).toEqual([40, 40]);
+    expect(getComputedStyle(errorIcon).color).toBe(computed(tokens.mutedText));
+    const retry = buttonsOf(host)[0]?.getBoundingClientRect() as DOMRect;
+    const gaps = [
+      title.getBoundingClientRect().top - errorIcon.getBoundingClientRect().bottom,
+      boxOf('You can always find it on Velmora.').top - title.getBoundingClientRect().bottom,
+      retry.top - boxOf('You can always find it on Velmora.').bottom,
+    ];
+    expect(gaps.map(Math.round)).toEqual([16, 8, 20]);
+    for (const box of [errorIcon.getBoundingClientRect(), title.getBoundingClientRect(), retry]) expect(centreX(box)).toBeCloseTo(centreX(frame), 0);
     await page.screenshot({ element: host, path: `../../../test-results/shared-surfaces-${name.replace(' ', '-')}.png` });
   });
 
@@ -247,12 +307,15 @@ describe('StaggerIn', () => {
   });
 
   it('waits 60 ms per index before it starts, and a later rebuild does not replay it', async () => {
+    const shownAt = performance.now();
     const { host, rerender } = await render(themes[3][1], item(5));
     const wrapper = wrapperOf(host);
     expect(wrapper.style.opacity).toBe('0');
     expect(wrapper.style.transform).toBe('translate(0px, 14px)');
-    await new Promise((done) => setTimeout(done, 200));
-    expect(wrapper.style.opacity).toBe('0');
+    // Hidden at every frame until 200 ms after it was shown, well inside its 300-ms delay.
+    await sampleFrames(Math.max(0, 200 - (performance.now() - shownAt)), () => {
+      expect(wrapper.style.opacity).toBe('0');
+    });
     await vi.waitFor(() => {
       expect(wrapper.style.opacity).toBe('1');
     }, { timeout: 1500 });
@@ -265,7 +328,8 @@ describe('StaggerIn', () => {
     const frames = vi.spyOn(window, 'requestAnimationFrame');
     const { unmount } = await render(themes[1][1], item(2));
     unmount();
-    await new Promise((done) => setTimeout(done, 200));
+    // Past the 120-ms delay after which it would have started.
+    await untilElapsed(performance.now(), 200);
     expect(frames).not.toHaveBeenCalled();
     frames.mockRestore();
   });

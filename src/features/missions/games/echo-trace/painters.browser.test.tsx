@@ -1,27 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { buildTheme } from '../../../../core/theme/build-theme';
-import { blue, green, red, type Argb } from '../../../../core/theme/color';
+import type { Argb } from '../../../../core/theme/color';
+import { near as nearColor, paintOn } from '../../../../test-support/painted-canvas';
 import { clay } from '../../../../core/theme/lookups';
 import { brainOutline, paintEchoMascot } from './echo-mascot-painter';
 import { ACTION_RAYS, paintRays, PROMPT_RAYS } from './echo-rays-painter';
 import { echoShapeColor, echoShapeOutline, paintEchoShape, type EchoShapeKind } from './echo-shape-painter';
 import { paintPathArrows } from './path-arrows-painter';
 
-/** Backing pixels per logical pixel: above 1, so scaled blurs are exercised. */
-const RATIO = 2;
-
-function paintOn(width: number, height: number, paint: (ctx: CanvasRenderingContext2D) => void) {
-  const canvas = document.createElement('canvas');
-  canvas.width = width * RATIO;
-  canvas.height = height * RATIO;
-  const ctx = canvas.getContext('2d', { willReadFrequently: true }) as CanvasRenderingContext2D;
-  ctx.setTransform(RATIO, 0, 0, RATIO, 0, 0);
-  paint(ctx);
-  return (x: number, y: number) => [...ctx.getImageData(Math.round(x * RATIO), Math.round(y * RATIO), 1, 1).data];
-}
-
-const near = (actual: readonly number[], color: Argb, tolerance = 40) =>
-  Math.abs((actual[0] ?? -999) - red(color)) <= tolerance && Math.abs((actual[1] ?? -999) - green(color)) <= tolerance && Math.abs((actual[2] ?? -999) - blue(color)) <= tolerance;
+const pixelsOf = (width: number, height: number, paint: (ctx: CanvasRenderingContext2D) => void) => paintOn({ width, height }, paint).pixel;
+const near = (actual: readonly number[], color: Argb, tolerance = 40) => nearColor(actual, color, tolerance);
 const alphaAt = (pixel: readonly number[]) => pixel[3] ?? 0;
 
 const lightClay = clay(buildTheme('light', { experience: 'child' }));
@@ -31,7 +19,7 @@ const kinds: ReadonlyArray<EchoShapeKind> = ['star', 'sphere', 'triangle', 'cube
 describe('clay shapes', () => {
   it.each(kinds)('paints the %s in its colour at the middle of its box and leaves the corners clear', (kind) => {
     for (const set of [lightClay, darkClay]) {
-      const pixel = paintOn(64, 64, (ctx) => {
+      const pixel = pixelsOf(64, 64, (ctx) => {
         paintEchoShape(ctx, { width: 64, height: 64 }, { kind, clay: set });
       });
       expect(near(pixel(32, 40), echoShapeColor(kind, set)), `${kind} ${String(set.isDark)}`).toBe(true);
@@ -58,7 +46,7 @@ describe('brain mascot', () => {
   });
 
   it('draws pink cheeks, dark eyes with white glints and a gold star, scaled to its box', () => {
-    const pixel = paintOn(70, 70, (ctx) => {
+    const pixel = pixelsOf(70, 70, (ctx) => {
       paintEchoMascot(ctx, { width: 70, height: 70 });
     });
     const at = (x: number, y: number) => pixel(0.7 * x, 0.7 * y);
@@ -75,7 +63,7 @@ describe('spark rays', () => {
     ['prompt', PROMPT_RAYS, 34, 44, [4, 23], [25, 38]],
     ['action', ACTION_RAYS, 48, 48, [15.5, 9.5], [40, 40]],
   ] as const)('draws the %s rays on their strokes only', (_, rays, width, height, [onX, onY], [offX, offY]) => {
-    const pixel = paintOn(width, height, (ctx) => {
+    const pixel = pixelsOf(width, height, (ctx) => {
       paintRays(ctx, rays, 0xFFFFB020);
     });
     expect(near(pixel(onX, onY), 0xFFFFB020, 8)).toBe(true);
@@ -86,7 +74,7 @@ describe('spark rays', () => {
 describe('path arrows', () => {
   // Cells of a 300 px, 3-column grid are 92 wide; 0 → 1 crosses the gap at (98, 46) pointing right.
   it('draws a white shaft and head across the gap, pointing from the earlier cell, and nothing for a jump', () => {
-    const pixel = paintOn(300, 300, (ctx) => {
+    const pixel = pixelsOf(300, 300, (ctx) => {
       paintPathArrows(ctx, { width: 300, height: 300 }, { sequence: [0, 1, 7], columns: 3, gap: 12 });
     });
     expect(near(pixel(93, 46), 0xFFFFFFFF, 12)).toBe(true);

@@ -7,17 +7,16 @@ import { createProviderStore } from '../../../../core/providers/provider';
 import { soundBoardProvider } from '../../../../core/providers/providers';
 import type { SoundBoard } from '../../../../core/sound/sound-board';
 import { buildTheme } from '../../../../core/theme/build-theme';
+import { actUntil, untilAnimationsEnd, untilElapsed } from '../../../../test-support/act-waits';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { atViewport } from '../../../../test-support/viewport';
 import { SpanSpec } from '../../../iq/specs/span-spec';
 import { GameView } from '../game-view';
-import { popInDurationMs } from '../shared/pop-in';
 
 const childLight = buildTheme('light', { experience: 'child' });
 const adult = buildTheme('light', { adultMission: true });
 const SIZE = { width: 412, height: 915 };
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const tapAll = (host: HTMLElement, indexes: ReadonlyArray<number>) =>
   act(async () => {
     for (const index of indexes) cells(host)[index]?.click();
@@ -26,8 +25,8 @@ const tapAll = (host: HTMLElement, indexes: ReadonlyArray<number>) =>
 const cells = (host: HTMLElement) => [...host.querySelectorAll<HTMLButtonElement>('button[aria-label^="Tile "], button[aria-label^="Firefly "]')];
 const promptOf = (host: HTMLElement) => host.querySelector('[role="status"]')?.textContent;
 const span = (gridSize: number, sequence: ReadonlyArray<number>, flashMs = 100, gapMs = 50) => new SpanSpec({ prompt: '', gridSize, sequence, flashMs, gapMs });
-/** Time after which the light show of `spec` is over and input is open. */
-const showMs = (spec: SpanSpec) => 700 + spec.sequence.length * (spec.flashMs + spec.gapMs) + 60;
+/** Waits until the light show is over and the cells take taps. */
+const untilInput = (host: HTMLElement) => actUntil(() => host.querySelector('[data-phase]')?.getAttribute('data-phase') === 'input');
 
 interface Item {
   readonly gameKey: 'echo_trace' | 'firefly_memory';
@@ -64,13 +63,13 @@ describe('the span game through the game view', () => {
   it('shows the done texts and the firefly cue from a listed answer key at the completing tap; a later verdict takes only the cue', async () => {
     const item: Item = { gameKey: 'firefly_memory', spec: span(9, [1, 2]), answerKey: [1, 2] };
     const { host, onAnswer, show } = await play(childLight, item);
-    await wait(showMs(item.spec));
+    await untilInput(host);
     await tapAll(host, [1, 2]);
     expect(promptOf(host)).toBe('Correct!');
     expect(host.textContent).toContain('Great job!');
     expect(host.querySelector('[data-cue]')?.getAttribute('data-cue')).toBe('correct');
     expect(onAnswer).not.toHaveBeenCalled();
-    await wait(200);
+    await actUntil(() => onAnswer.mock.calls.length > 0);
     expect(onAnswer).toHaveBeenCalledExactlyOnceWith([1, 2], expect.any(Number));
     await show({ ...item, verdict: false });
     expect(host.querySelector('[data-cue]')?.getAttribute('data-cue')).toBe('wrong');
@@ -80,7 +79,7 @@ describe('the span game through the game view', () => {
   it('leaves the cue at rest and says "Got it!" without an answer key or verdict', async () => {
     const item: Item = { gameKey: 'firefly_memory', spec: span(4, [3]) };
     const { host } = await play(childLight, item);
-    await wait(showMs(item.spec));
+    await untilInput(host);
     await tapAll(host, [0]);
     expect(promptOf(host)).toBe('Got it!');
     expect(host.querySelector('[data-cue]')?.getAttribute('data-cue')).toBe('none');
@@ -89,10 +88,10 @@ describe('the span game through the game view', () => {
   it('plays the tap sound for taps during input only, none while watching or once done', async () => {
     const item: Item = { gameKey: 'echo_trace', spec: span(9, [0, 1]) };
     const { host, played } = await play(childLight, item);
-    await wait(800);
+    await actUntil(() => cells(host).some((cell) => cell.dataset.lit === 'true'));
     await tapAll(host, [0]);
     expect(played).not.toHaveBeenCalled();
-    await wait(showMs(item.spec) - 800);
+    await untilInput(host);
     await tapAll(host, [0, 1, 2]);
     expect(played.mock.calls).toEqual([['tap'], ['tap']]);
   });
@@ -100,16 +99,17 @@ describe('the span game through the game view', () => {
   it('reports nothing when the game goes within 150 ms of the completing tap', async () => {
     const item: Item = { gameKey: 'echo_trace', spec: span(9, [4]) };
     const { host, onAnswer, unmount } = await play(adult, item);
-    await wait(showMs(item.spec));
+    await untilInput(host);
     await tapAll(host, [4]);
     unmount();
-    await wait(300);
+    // Past the moment the report would have gone out.
+    await untilElapsed(performance.now(), 300);
     expect(onAnswer).not.toHaveBeenCalled();
   });
 
   it('answers an empty sequence with the empty list as soon as input would open', async () => {
     const { onAnswer } = await play(adult, { gameKey: 'echo_trace', spec: span(9, []) });
-    await wait(760);
+    await actUntil(() => onAnswer.mock.calls.length > 0);
     expect(onAnswer).toHaveBeenCalledExactlyOnceWith([], 0);
   });
 
@@ -134,7 +134,7 @@ describe('the span game through the game view', () => {
     for (const theme of [childLight, adult]) {
       const { host, unmount } = await play(theme, { gameKey: 'echo_trace', spec: span(gridSize, [0]) });
       // The child look's cells spring in one after another; their boxes are final once the last has landed.
-      await wait(popInDurationMs(gridSize - 1) + 100);
+      await untilAnimationsEnd(host);
       const boxes = cells(host).map((cell) => cell.getBoundingClientRect());
       expect(new Set(boxes.map((box) => Math.round(box.left))).size).toBe(columns);
       const board = host.querySelector('[data-span-board]')?.getBoundingClientRect();

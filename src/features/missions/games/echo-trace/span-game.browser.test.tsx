@@ -2,26 +2,20 @@ import type { Theme } from '@mui/material/styles';
 import { act } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { buildTheme } from '../../../../core/theme/build-theme';
-import { actUntil } from '../../../../test-support/act-waits';
+import { actUntil, untilAnimationsEnd } from '../../../../test-support/act-waits';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { SpanSpec } from '../../../iq/specs/span-spec';
 import type { SpanStyle } from './span-copy';
+import { gameLooks } from '../shared/game-test-kit';
 import { SpanGame } from './span-game';
 
-const looks = [
-  ['child-light', buildTheme('light', { experience: 'child' }), true],
-  ['child-dark', buildTheme('dark', { experience: 'child' }), true],
-  ['adult', buildTheme('light', { adultMission: true }), false],
-  ['plain', buildTheme('light'), false],
-] as const;
+const looks = gameLooks;
 const styles: ReadonlyArray<SpanStyle> = ['tiles', 'fireflies'];
 const screens = [[360, 640], [412, 915]] as const;
 
 /** Steps light at 700, 1,500 and 2,300 ms; input opens at 3,100. */
 const spec = new SpanSpec({ prompt: '', gridSize: 9, sequence: [0, 4, 5], flashMs: 600, gapMs: 200 });
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const tapCell = (button: HTMLButtonElement) =>
   act(async () => {
     button.click();
@@ -68,7 +62,7 @@ describe.each(screens)('at %i × %i', (width, height) => {
       expect(cell(host, 4).getAttribute('aria-label')).toBe(style === 'tiles' ? 'Tile 5' : 'Firefly 5');
       await tapCell(cell(host, 0));
       expect(promptOf(host)).toBe(!child && style === 'tiles' ? 'Tap the cells in the same order.' : 'Your turn — 1 of 3');
-      await wait(200);
+      await untilAnimationsEnd(host);
       await shot(`${label}-input`, host);
 
       await tapCell(cell(host, 4));
@@ -76,7 +70,7 @@ describe.each(screens)('at %i × %i', (width, height) => {
       expect(phaseOf(host)).toBe('done');
       expect(promptOf(host)).toBe('Got it!');
       expect(onDone).not.toHaveBeenCalled();
-      await wait(300);
+      await actUntil(() => onDone.mock.calls.length > 0);
       expect(onDone).toHaveBeenCalledOnce();
       expect(onDone.mock.calls[0]?.[0]).toEqual([0, 4, 8]);
       expect(cells(host).every((button) => button.disabled)).toBe(true);

@@ -9,7 +9,8 @@ import { firefly } from '../../../../core/theme/lookups';
 import { ClayMotion } from '../../../../shared/motion/clay-motion';
 import { FireflyTokens } from '../../../../core/theme/firefly-tokens';
 import { stubMotion } from '../../../../test-support/reduced-motion-stub';
-import { sampleFrames } from '../../../../test-support/act-waits';
+import { near as nearColor, paintOn } from '../../../../test-support/painted-canvas';
+import { actUntil, framesPass, sampleFrames, untilCanvasesSized } from '../../../../test-support/act-waits';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { fireflyBoardLayout } from './firefly-board-layout';
 import { fireflyGlyphSquare, paintFirefly, paintFireflySparkles } from './firefly-painter';
@@ -24,31 +25,10 @@ const [[, lightTheme], [, darkTheme]] = looks;
 
 const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../../../test-results/firefly-board/${name}.png` });
 
-async function wait(ms: number): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 const rgb = (color: Argb) => `rgb(${red(color)}, ${green(color)}, ${blue(color)})`;
-const near = (actual: readonly number[], color: Argb, tolerance = 8) =>
-  Math.abs((actual[0] ?? -99) - red(color)) <= tolerance && Math.abs((actual[1] ?? -99) - green(color)) <= tolerance && Math.abs((actual[2] ?? -99) - blue(color)) <= tolerance;
-
-/** Backing pixels per logical pixel for painter checks: above 1, so scaled blurs are exercised. */
-const RATIO = 2;
-
-function paintOn(side: number, paint: (ctx: CanvasRenderingContext2D) => void) {
-  const canvas = document.createElement('canvas');
-  canvas.width = side * RATIO;
-  canvas.height = side * RATIO;
-  const ctx = canvas.getContext('2d', { willReadFrequently: true }) as CanvasRenderingContext2D;
-  ctx.setTransform(RATIO, 0, 0, RATIO, 0, 0);
-  paint(ctx);
-  return {
-    pixel: (x: number, y: number) => [...ctx.getImageData(Math.round(x * RATIO), Math.round(y * RATIO), 1, 1).data],
-    data: () => ctx.getImageData(0, 0, canvas.width, canvas.height).data,
-  };
-}
+const near = (actual: readonly number[], color: Argb, tolerance = 8) => nearColor(actual, color, tolerance);
+const paintSquare = (side: number, paint: (ctx: CanvasRenderingContext2D) => void) => paintOn({ width: side, height: side }, paint);
 
 function canvasPixel(canvas: HTMLCanvasElement, x: number, y: number): readonly number[] {
   const ratio = canvas.width / canvas.clientWidth;
@@ -133,7 +113,7 @@ atViewport();
 describe.each(looks)('the firefly scenery, %s', (look, theme) => {
   it('shows the prompt, the board with a lit firefly, the call to action and clouds over the night sky', async () => {
     const { host } = await renderThemed(theme, scene({ lit: 4 }, 'Watch the fireflies…'), { width: 390, height: 760 });
-    await wait(120);
+    await untilCanvasesSized(host);
     expect(fireflies(host).map((button) => button.getAttribute('aria-label'))).toEqual(Array.from({ length: 9 }, (_, i) => `Firefly ${i + 1}`));
     expect(host.querySelector('[role="status"]')?.getAttribute('aria-label')).toBe('Watch the fireflies…');
     expect(sparkling(host)).toEqual(['Firefly 5']);
@@ -145,7 +125,7 @@ describe.each(looks)('the firefly scenery, %s', (look, theme) => {
     [5, 'five'],
   ])('draws a board of %i fireflies and no more (%s)', async (cells, name) => {
     const { host } = await renderThemed(theme, scene({ cells, enabled: true }, 'Your turn — 0 of 3'), { width: 390, height: 760 });
-    await wait(120);
+    await untilCanvasesSized(host);
     expect(fireflies(host)).toHaveLength(cells);
     // The sky, two clouds, the prompt's two spark marks, and a body and a sparkle layer per firefly.
     expect(host.querySelectorAll('canvas').length).toBe(1 + 2 + 2 + 2 * cells);
@@ -154,7 +134,7 @@ describe.each(looks)('the firefly scenery, %s', (look, theme) => {
 
   it('freezes the cue\'s frames: a shake at its widest, a squash at its deepest, and the end', async () => {
     const { host, rerender } = await renderThemed(theme, board(), { width: 360, height: 360 });
-    await wait(120);
+    await untilCanvasesSized(host);
     await freezeCueAt(87.5, () => rerender(board({ cue: 'wrong' })));
     expect(shiftOf(host)).toBeCloseTo(6 * 0.875, 3);
     await shot(`cue-wrong-widest-${look}`, host);
@@ -166,7 +146,7 @@ describe.each(looks)('the firefly scenery, %s', (look, theme) => {
 
     await rerender(board({ cue: 'none' }));
     await rerender(board({ cue: 'correct' }));
-    await wait(800);
+    await actUntil(() => sparkling(host).length === 3 && Math.abs(squashOf(host)) < 1e-9);
     expect(squashOf(host)).toBeCloseTo(0, 9);
     expect(sparkling(host)).toEqual(['Firefly 2', 'Firefly 5', 'Firefly 8']);
     await shot(`cue-correct-rest-${look}`, host);
@@ -195,7 +175,7 @@ describe('FireflyBoard', () => {
   it('leaves the place of a missing sixth firefly bare on a board of five', async () => {
     const onTap = vi.fn();
     const { host } = await renderThemed(lightTheme, board({ cells: 5, enabled: true, onTap }));
-    await wait(50);
+    await untilCanvasesSized(host);
     const tray = boardOf(host).getBoundingClientRect();
     const { side, margin } = fireflyBoardLayout(5);
     // Where index 5 would stand if the last row were filled: bottom right.
@@ -245,10 +225,10 @@ describe('FireflyBoard', () => {
   it('starts the shake over when a correct cue turns wrong', async () => {
     const { host, rerender } = await renderThemed(lightTheme, board({ cue: 'none' }));
     await rerender(board({ cue: 'correct' }));
-    await wait(760);
+    await actUntil(() => sparkling(host).length === 3);
     await rerender(board({ cue: 'wrong' }));
     expect(sparkling(host)).toEqual([]);
-    await wait(60);
+    await actUntil(() => Math.abs(shiftOf(host)) > 1);
     expect(Math.abs(shiftOf(host))).toBeGreaterThan(1);
     await rerender(board({ cue: 'none' }));
     expect(shiftOf(host)).toBe(0);
@@ -268,13 +248,14 @@ describe('FireflyBoard', () => {
     expect(sparkling(host)).toEqual(['Firefly 2', 'Firefly 3', 'Firefly 5', 'Firefly 8']);
     expect(squashOf(host)).toBeCloseTo(0, 9);
     await rerender(board({ lit: 2, cue: 'wrong' }));
-    await wait(100);
+    // The shake moves the board frame by frame: after a few frames it would show.
+    await framesPass(4);
     expect(shiftOf(host)).toBeCloseTo(0, 9);
   });
 
   it('recolours the tray and the fireflies when the clay set turns dark', async () => {
     const { host, rerender } = await renderThemed(lightTheme, board({ lit: 0 }));
-    await wait(50);
+    await untilCanvasesSized(host);
     const firstBody = () => host.querySelector<HTMLCanvasElement>('[data-lit] canvas') as HTMLCanvasElement;
     const trayColour = () => getComputedStyle(boardOf(host)).backgroundImage;
     const bodyPixel = () => canvasPixel(firstBody(), firstBody().clientWidth / 2, firstBody().clientHeight / 2);
@@ -282,7 +263,7 @@ describe('FireflyBoard', () => {
     const lightPixel = bodyPixel();
 
     await rerender(<ThemeProvider theme={darkTheme}>{board({ lit: 0 })}</ThemeProvider>);
-    await wait(50);
+    await untilCanvasesSized(host);
     expect(trayColour()).toContain(rgb(FireflyTokens.dark.boardFill));
     expect(bodyPixel()).not.toEqual(lightPixel);
   });
@@ -292,7 +273,7 @@ describe('the firefly painter', () => {
   const tokens = FireflyTokens.light;
   const square = { left: 30, top: 30, side: 100 };
   const paint = (index: number, lit: boolean) =>
-    paintOn(160, (ctx) => {
+    paintSquare(160, (ctx) => {
       paintFirefly(ctx, square, { index, palette: FireflyTokens.button(tokens, index), ringColor: tokens.buttonRing, shadowColor: tokens.buttonShadow, lit });
     });
 
@@ -302,7 +283,7 @@ describe('the firefly painter', () => {
     // On the ring, straight above the centre, 0.522 of the side out.
     expect(near(lit.pixel(80, 80 - 52.2), WHITE, 4)).toBe(true);
     expect(near(unlit.pixel(80, 80 - 52.2), WHITE, 60)).toBe(false);
-    expect(lit.pixel(80 - 55, 80)[3] ?? 0).toBeGreaterThan((unlit.pixel(80 - 55, 80)[3] ?? 0) + 20);
+    expect(lit.pixel(80 - 55, 80)[3]).toBeGreaterThan(unlit.pixel(80 - 55, 80)[3] + 20);
   });
 
   it('cuts the crescent out of its circle and paints its face in the glyph colour', () => {
@@ -320,7 +301,7 @@ describe('the firefly painter', () => {
   });
 
   it('puts four sparkles around the square and nothing between them', () => {
-    const { pixel } = paintOn(160, (ctx) => {
+    const { pixel } = paintSquare(160, (ctx) => {
       paintFireflySparkles(ctx, square, tokens.sparkle);
     });
     const r = 50;
@@ -345,7 +326,7 @@ describe('FireflyPrompt and FireflyCta', () => {
       </div>,
       { width: 390, height: 380 },
     );
-    await wait(100);
+    await untilCanvasesSized(host);
     const texts = [long, 'Correct!', 'Watch closely, then tap them all in order!', 'Your turn!'].map(
       (text) => [...host.querySelectorAll('span')].find((span) => span.textContent === text) as HTMLElement,
     );
@@ -369,7 +350,7 @@ describe('FireflyBackdrop and FireflyCloud', () => {
     ['dark', darkTheme, FireflyTokens.dark],
   ] as const)('paint the %s sky, stars and cut clouds', async (set, theme, tokens) => {
     const { host } = await renderThemed(theme, <FireflyBackdrop />, { width: 390, height: 844 });
-    await wait(50);
+    await untilCanvasesSized(host);
     const canvas = host.querySelector('canvas') as HTMLCanvasElement;
     expect(near(canvasPixel(canvas, 195, 2), tokens.skyTop, 4)).toBe(true);
     expect(near(canvasPixel(canvas, 195, 0.42 * 844), tokens.skyMiddle, 4)).toBe(true);
@@ -383,17 +364,17 @@ describe('FireflyBackdrop and FireflyCloud', () => {
 
   it('repaints the sky when the clay set turns dark', async () => {
     const { host, rerender } = await renderThemed(lightTheme, <FireflyBackdrop />, { width: 200, height: 300 });
-    await wait(50);
+    await untilCanvasesSized(host);
     const top = () => canvasPixel(host.querySelector('canvas') as HTMLCanvasElement, 100, 2);
     expect(near(top(), FireflyTokens.light.skyTop, 4)).toBe(true);
     await rerender(<ThemeProvider theme={darkTheme}><FireflyBackdrop /></ThemeProvider>);
-    await wait(50);
+    await untilCanvasesSized(host);
     expect(near(top(), FireflyTokens.dark.skyTop, 4)).toBe(true);
   });
 
   it('sizes the header cloud to its width', async () => {
     const { host } = await renderThemed(darkTheme, <div style={{ padding: 20, display: 'flex', gap: 20, background: '#2A1A6B' }}><FireflyCloud width={62} /><FireflyCloud width={44} /></div>, { width: 200, height: 90 });
-    await wait(50);
+    await untilCanvasesSized(host);
     const [big, small] = [...host.querySelectorAll<HTMLElement>(':scope > div > div')].map((element) => element.getBoundingClientRect());
     expect(big).toMatchObject({ width: 62, height: expect.closeTo(38.44, 1) });
     expect(small).toMatchObject({ width: 44, height: expect.closeTo(27.28, 1) });

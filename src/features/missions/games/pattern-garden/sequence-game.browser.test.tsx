@@ -9,16 +9,11 @@ import { renderThemed } from '../../../../test-support/render-themed';
 import { atViewport } from '../../../../test-support/viewport';
 import { SequenceSpec } from '../../../iq/specs/sequence-spec';
 import type { OnAnswer } from '../game-contract';
-import { actOn, inBox, pressDigit, untilFocused } from '../shared/game-test-kit';
+import { actOn, gameLooks, inBox, pressDigit, untilFocused } from '../shared/game-test-kit';
 import { SequenceGame } from './sequence-game';
 import { FLIGHT_MS } from './sequence-motion';
 
-const looks = [
-  ['child-light', buildTheme('light', { experience: 'child' }), true],
-  ['child-dark', buildTheme('dark', { experience: 'child' }), true],
-  ['adult', buildTheme('light', { adultMission: true }), false],
-  ['plain', buildTheme('light'), false],
-] as const;
+const looks = gameLooks;
 
 /** Six pictures wrap into two rows on a phone; "heart" has no icon and "unicorn" no drawing. */
 const spec = new SequenceSpec({

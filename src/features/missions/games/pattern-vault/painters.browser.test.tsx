@@ -1,4 +1,4 @@
-import { act, useCallback } from 'react';
+import { useCallback } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildTheme } from '../../../../core/theme/build-theme';
@@ -6,47 +6,16 @@ import { blue, cssColor, green, red, type Argb } from '../../../../core/theme/co
 import { themeLookups } from '../../../../core/theme/lookups';
 import { AdultTheme } from '../../../../core/theme/adult-theme';
 import { PainterCanvas, type PaintSize } from '../../../../shared/widgets/painter-canvas';
+import { untilCanvasesSized } from '../../../../test-support/act-waits';
+import { paintOn, type Painted } from '../../../../test-support/painted-canvas';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { MatrixCell } from '../../../iq/specs/matrix-spec';
 import { matrixColor, paintMatrixCell, type MatrixCellProps } from './matrix-cell-painter';
 import { vaultConfettiParticles, paintVaultConfetti } from './vault-confetti-painter';
 import { paintVaultMascot, VAULT_MASCOT_SIZE, type VaultMood } from './vault-mascot-painter';
 
-/** Backing pixels per logical pixel: above 1, so blurs and widths are checked under a scaled context. */
-const RATIO = 2;
 
-interface Painted {
-  readonly canvas: HTMLCanvasElement;
-  /** The pixel at a logical point, as [r, g, b, a]. */
-  readonly pixel: (x: number, y: number) => readonly [number, number, number, number];
-  readonly data: () => Uint8ClampedArray;
-}
 
-function paintOn(size: PaintSize, paint: (ctx: CanvasRenderingContext2D) => void): Painted {
-  const canvas = document.createElement('canvas');
-  canvas.width = size.width * RATIO;
-  canvas.height = size.height * RATIO;
-  document.body.append(canvas);
-  const ctx = canvas.getContext('2d', { willReadFrequently: true }) as CanvasRenderingContext2D;
-  ctx.setTransform(RATIO, 0, 0, RATIO, 0, 0);
-  paint(ctx);
-  const data = () => ctx.getImageData(0, 0, canvas.width, canvas.height).data;
-  return {
-    canvas,
-    data,
-    pixel: (x, y) => {
-      const [r = 0, g = 0, b = 0, a = 0] = ctx.getImageData(Math.round(x * RATIO), Math.round(y * RATIO), 1, 1).data;
-      return [r, g, b, a];
-    },
-  };
-}
-
-/** Lets the canvases learn their size and paint, with React's updates flushed. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
 
 const BOX: PaintSize = { width: 100, height: 100 };
 const BLUE: Argb = 0xFF0878C9;
@@ -248,7 +217,7 @@ describe('matrix cell gallery', () => {
       </div>,
       { width: 390, height: 620 },
     );
-    await settle();
+    await untilCanvasesSized(host);
     const canvases = [...host.querySelectorAll('canvas')];
     expect(canvases).toHaveLength(SHAPES.length * COLUMNS.length);
     const painted = (canvas: HTMLCanvasElement) =>
@@ -276,7 +245,7 @@ describe('matrix cell gallery', () => {
       </div>,
       { width: 390, height: 160 },
     );
-    await settle();
+    await untilCanvasesSized(host);
     expect(host.querySelectorAll('canvas')).toHaveLength(6);
     await page.screenshot({ element: host.firstElementChild as HTMLElement, path: '../../../../../test-results/pattern-vault/mascot-and-confetti.png' });
   });

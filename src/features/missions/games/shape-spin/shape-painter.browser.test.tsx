@@ -4,22 +4,13 @@ import { adult } from '../../../../core/theme/adult-theme';
 import type { Argb } from '../../../../core/theme/color';
 import type { PaintSize } from '../../../../shared/widgets/painter-canvas';
 import type { RotationCell } from '../../../iq/specs/rotation-spec';
+import { paintOn } from '../../../../test-support/painted-canvas';
 import { paintShape, type ShapeProps } from './shape-painter';
 
-/** Backing pixels per logical pixel: above 1, so blurs and widths are checked under a scaled context. */
-const RATIO = 2;
 const VIOLET: Argb = 0xFF5B3FB3;
 
 /** Paints on a fresh canvas and reads the alpha at logical points. */
-function alphaAt(size: PaintSize, props: ShapeProps): (x: number, y: number) => number {
-  const canvas = document.createElement('canvas');
-  canvas.width = size.width * RATIO;
-  canvas.height = size.height * RATIO;
-  const ctx = canvas.getContext('2d', { willReadFrequently: true }) as CanvasRenderingContext2D;
-  ctx.setTransform(RATIO, 0, 0, RATIO, 0, 0);
-  paintShape(ctx, size, props);
-  return (x, y) => ctx.getImageData(Math.round(x * RATIO), Math.round(y * RATIO), 1, 1).data[3] ?? 0;
-}
+const alphaAt = (size: PaintSize, props: ShapeProps) => paintOn(size, (ctx) => { paintShape(ctx, size, props); }).alpha;
 
 const adultSet = adult(buildTheme('light', { adultMission: true }));
 const lookProps = [

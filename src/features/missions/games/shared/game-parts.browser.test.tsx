@@ -3,9 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { buildTheme } from '../../../../core/theme/build-theme';
 import { SprintSpec, UnknownSpec } from '../../../iq/specs';
-import { actUntil } from '../../../../test-support/act-waits';
+import { actUntil, untilAnimationsEnd, untilStill } from '../../../../test-support/act-waits';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { GameView } from '../game-view';
+import { badgeOf } from './game-test-kit';
 import { NumberKeys } from './number-keys';
 import { OptionTile } from './option-tile';
 import { paintPuffyClayShape } from './puffy-clay-shape-painter';
@@ -21,7 +22,6 @@ const themes = [
 const unknown = new UnknownSpec({ prompt: '' });
 const sprint = new SprintSpec({ prompt: 'Code them', key: [], targets: [], durationMs: 1000 });
 const noAnswer = () => undefined;
-const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 function Face({ text }: { readonly text: string }) {
   return <span style={{ fontSize: 22, fontWeight: 800 }}>{text}</span>;
@@ -52,7 +52,6 @@ function tile(host: HTMLElement, label: string): HTMLButtonElement {
   return found as HTMLButtonElement;
 }
 
-const badgeOf = (button: HTMLElement) => button.parentElement?.querySelector('[data-badge]')?.getAttribute('data-badge') ?? null;
 
 describe.each(themes)('game parts under %s', (name, theme, child) => {
   it('shows the tiles, the prompt, the pop-in and the update view', async () => {
@@ -73,7 +72,7 @@ describe.each(themes)('game parts under %s', (name, theme, child) => {
         </div>
       </div>,
     );
-    await settle(900);
+    await untilAnimationsEnd(host);
     expect(badgeOf(tile(host, 'plain'))).toBeNull();
     expect(badgeOf(tile(host, 'selected'))).toBe(child ? 'star' : null);
     expect(badgeOf(tile(host, 'right'))).toBe('right');
@@ -84,7 +83,7 @@ describe.each(themes)('game parts under %s', (name, theme, child) => {
     // Entrances finish (a loaded machine may deliver their frames late): nothing is left scaled or faded.
     for (const face of ['#0', '#1', '#2']) {
       const box = [...host.querySelectorAll('span')].find((span) => span.textContent === face)?.parentElement as HTMLElement;
-      await actUntil(() => getComputedStyle(box).opacity === '1');
+      await actUntil(() => getComputedStyle(box).opacity === '1' && ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(box).transform));
       expect(['none', 'matrix(1, 0, 0, 1, 0, 0)']).toContain(getComputedStyle(box).transform);
     }
     await page.screenshot({ element: host, path: `../../../../../test-results/game-parts-${name}.png` });
@@ -96,7 +95,7 @@ describe.each(themes)('game parts under %s', (name, theme, child) => {
     expect(wrong.disabled).toBe(true);
     expect(badgeOf(wrong)).toBe('wrong');
     wrong.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-    await settle(250);
+    await untilStill(wrong.parentElement as HTMLElement);
     expect(getComputedStyle(wrong.parentElement as HTMLElement).transform).toBe(child ? 'matrix(1.05, 0, 0, 1.05, 0, 0)' : 'matrix(1, 0, 0, 1, 0, 0)');
   });
 
@@ -109,7 +108,7 @@ describe.each(themes)('game parts under %s', (name, theme, child) => {
       plain.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
       await Promise.resolve();
     });
-    await settle(250);
+    await untilStill(plain.parentElement as HTMLElement);
     const scale = child ? 0.96 : 0.98;
     expect(getComputedStyle(plain.parentElement as HTMLElement).transform).toBe(`matrix(${scale}, 0, 0, ${scale}, 0, 0)`);
     await page.screenshot({ element: host, path: `../../../../../test-results/game-parts-${name}-pressed.png` });

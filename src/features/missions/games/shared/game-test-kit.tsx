@@ -1,8 +1,17 @@
 import type { Theme } from '@mui/material/styles';
 import { act, type ReactNode } from 'react';
+import { buildTheme } from '../../../../core/theme/build-theme';
 import { actUntil } from '../../../../test-support/act-waits';
 
 // What the games' browser tests share: finding a game's options and marks, and acting on them as a player does.
+
+/** The four looks a game plays in, each with whether it is the children's. */
+export const gameLooks = [
+  ['child-light', buildTheme('light', { experience: 'child' }), true],
+  ['child-dark', buildTheme('dark', { experience: 'child' }), true],
+  ['adult', buildTheme('light', { adultMission: true }), false],
+  ['plain', buildTheme('light'), false],
+] as const;
 
 export const options = (host: HTMLElement) => [...host.querySelectorAll<HTMLButtonElement>('button[aria-label^="Option "]')];
 

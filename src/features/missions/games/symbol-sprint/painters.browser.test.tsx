@@ -2,26 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { buildTheme } from '../../../../core/theme/build-theme';
 import { themeLookups } from '../../../../core/theme/lookups';
 import type { PaintSize } from '../../../../shared/widgets/painter-canvas';
+import { paintOn } from '../../../../test-support/painted-canvas';
 import { paintSoftSymbol } from './soft-symbol-painter';
 import { paintSparkRays, sparkRaysSize } from './spark-rays-painter';
 import { paintSprintSymbol } from './sprint-symbol-painter';
 
-/** Backing pixels per logical pixel, above 1 so the painters are checked under a scaled context. */
-const RATIO = 2;
 const BOX: PaintSize = { width: 100, height: 100 };
 const PINK = 0xFFC53C7B;
-
-/** Paints on a fresh canvas and gives the alpha of the pixel at a logical point. */
-function paintOn(size: PaintSize, paint: (ctx: CanvasRenderingContext2D) => void): (x: number, y: number) => number {
-  const canvas = document.createElement('canvas');
-  canvas.width = size.width * RATIO;
-  canvas.height = size.height * RATIO;
-  const ctx = canvas.getContext('2d', { willReadFrequently: true }) as CanvasRenderingContext2D;
-  ctx.setTransform(RATIO, 0, 0, RATIO, 0, 0);
-  paint(ctx);
-  return (x, y) => ctx.getImageData(Math.round(x * RATIO), Math.round(y * RATIO), 1, 1).data[3] ?? 0;
-}
-
 const DRAWN = 200;
 const CLEAR = 40;
 
@@ -36,7 +23,7 @@ describe('the puffy sprint symbol', () => {
     // An unknown symbol is an oval filling the box.
     ['Q', [[50, 50], [12, 50], [50, 12]], [[14, 14], [86, 86]]],
   ] as const)('draws %s where it must and not where it must not', (symbol, inside, outside) => {
-    const alpha = paintOn(BOX, (ctx) => { paintSprintSymbol(ctx, BOX, { symbol, color: PINK }); });
+    const alpha = paintOn(BOX, (ctx) => { paintSprintSymbol(ctx, BOX, { symbol, color: PINK }); }).alpha;
     for (const [x, y] of inside) expect(alpha(x, y), `(${String(x)}, ${String(y)})`).toBeGreaterThan(DRAWN);
     for (const [x, y] of outside) expect(alpha(x, y), `(${String(x)}, ${String(y)})`).toBeLessThan(CLEAR);
   });
@@ -47,7 +34,7 @@ describe('the soft sprint symbol', () => {
 
   it('fills ♥ and leaves the dip between its lobes and its corners clear', () => {
     if (adult === undefined) throw new Error('the adult mission theme carries no AdultTheme');
-    const alpha = paintOn(BOX, (ctx) => { paintSoftSymbol(ctx, BOX, { symbol: '♥', adult }); });
+    const alpha = paintOn(BOX, (ctx) => { paintSoftSymbol(ctx, BOX, { symbol: '♥', adult }); }).alpha;
     expect(alpha(50, 50)).toBeGreaterThan(DRAWN);
     expect(alpha(30, 25)).toBeGreaterThan(DRAWN);
     expect(alpha(50, 6)).toBeLessThan(CLEAR);
@@ -61,7 +48,7 @@ describe('the spark rays', () => {
     ['over a chip', false, [[3.5, 9], [16, 4.5], [29, 9]], [[10, 10], [22, 4], [33, 18]]],
   ] as const)('strokes their three rays %s and nothing between them', (_, vertical, on, off) => {
     const size = sparkRaysSize(vertical);
-    const alpha = paintOn(size, (ctx) => { paintSparkRays(ctx, size, { vertical, color: PINK }); });
+    const alpha = paintOn(size, (ctx) => { paintSparkRays(ctx, size, { vertical, color: PINK }); }).alpha;
     for (const [x, y] of on) expect(alpha(x, y), `(${String(x)}, ${String(y)})`).toBeGreaterThan(DRAWN);
     for (const [x, y] of off) expect(alpha(x, y), `(${String(x)}, ${String(y)})`).toBeLessThan(CLEAR);
   });
