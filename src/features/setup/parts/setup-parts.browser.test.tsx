@@ -18,6 +18,8 @@ import { MuteButton } from './mute-button';
 import { ResumeCard } from './resume-card';
 import { SectionLabel } from './section-label';
 import { renderSetupPage } from './setup-test-host';
+import { actUntil, animating, framesPass, untilAnimationsEnd } from '../../../test-support/act-waits';
+import { computed } from '../../../test-support/computed-color';
 import { atViewport } from '../../../test-support/viewport';
 
 const looks = [
@@ -42,7 +44,6 @@ const resumeState = new IqSessionState({
   ageBand: '25-34',
 });
 
-const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../../test-results/setup-parts/${name}.png` });
 const tap = (element: Element | null | undefined) =>
   act(async () => {
@@ -67,8 +68,78 @@ function ChoosableAge() {
 
 const none = () => undefined;
 
+/** The one element whose own text is `text`. */
+function leaf(host: HTMLElement, text: string): HTMLElement {
+  const found = [...host.querySelectorAll<HTMLElement>('*')].filter((element) => element.childElementCount === 0 && element.textContent === text);
+  expect(found, `an element showing "${text}"`).toHaveLength(1);
+  return found[0] as HTMLElement;
+}
+const style = (element: Element | null | undefined) => getComputedStyle(element as Element);
+const sizeOf = (element: Element | null | undefined) => {
+  const box = (element as Element).getBoundingClientRect();
+  return [Math.round(box.width), Math.round(box.height)];
+};
+
+/** What each screen of parts must show, whatever the look. */
+type SectionCheck = (host: HTMLElement, theme: Theme) => void;
+
+const checkControls: SectionCheck = (host, theme) => {
+  const tokens = vl(theme);
+  expect(sizeOf(byLabel(host, 'Back to home'))).toEqual([40, 40]);
+  for (const label of ['Mute sounds', 'Turn sounds on']) expect(Math.min(...sizeOf(byLabel(host, label)))).toBeGreaterThanOrEqual(48);
+  for (const text of ["Who's playing?", 'How old are they?']) {
+    const label = leaf(host, text);
+    expect([style(label).fontSize, style(label).fontWeight, style(label).color]).toEqual(['15px', '800', computed(tokens.text)]);
+  }
+  // Two switches: "Me" chosen in the first, "My child" in the second; the chosen segment on the surface colour, in the text colour.
+  const segments = (text: string) => [...host.querySelectorAll('button')].filter((button) => button.textContent.replace(/[\uE000-\uF8FF]/gu, '') === text);
+  const [meChosen, meOther] = segments('Me');
+  const [childOther, childChosen] = segments('My child');
+  expect(sizeOf(meChosen)).toEqual(sizeOf(childOther));
+  for (const chosen of [meChosen, childChosen]) expect(style(chosen).backgroundColor).toBe(computed(tokens.surface));
+  for (const other of [meOther, childOther]) expect(style(other).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+  const track = meChosen?.parentElement;
+  expect([style(track).backgroundColor, style(track).borderTopLeftRadius]).toEqual([computed(tokens.primaryContainer), '28px']);
+  // Age 9 chosen: larger and in the primary colour; the rest 44 across.
+  expect(sizeOf(byLabel(host, 'Age 9'))).toEqual([56, 56]);
+  expect(style(byLabel(host, 'Age 9')).backgroundColor).toBe(computed(tokens.primary));
+  for (const age of [7, 8, 10, 17]) expect(sizeOf(byLabel(host, `Age ${String(age)}`))).toEqual([44, 44]);
+  for (const band of ['18–29', '30–49', '50+']) expect(sizeOf(byLabel(host, `Age ${band}`))[1]).toBe(44);
+  expect(style(byLabel(host, 'Age 30–49')).backgroundColor).toBe(computed(tokens.primary));
+  // A guest's compact card adds the short free-mission note to the three facts.
+  expect(leaf(host, 'Mission 1 is free · a free account unlocks the rest')).toBeDefined();
+  for (const fact of ['About 12 minutes · 4 missions', 'Your progress is saved as you go', 'Just for fun — not a clinical test']) {
+    expect(host.textContent.split(fact)).toHaveLength(3);
+  }
+};
+
+const checkCards: SectionCheck = (host) => {
+  for (const text of ['You have an unfinished challenge', 'Mission 3 of 4', 'This looks like a Junior player.', 'Ages 4–6 play Velmora Junior: pictures, spoken instructions, stars.', 'Velmora Junior is for ages 4–6.', 'Older players take the full challenge.']) {
+    expect(leaf(host, text).getBoundingClientRect().width).toBeGreaterThan(0);
+  }
+  expect(style(leaf(host, 'You have an unfinished challenge')).fontSize).toBe('16px');
+  const [continueButton, startOver] = [buttonNamed(host, 'Continue'), buttonNamed(host, 'Start over')].map((button) => (button as HTMLElement).getBoundingClientRect());
+  expect(continueButton && startOver && Math.round(startOver.left - continueButton.right)).toBe(8);
+  expect(continueButton?.top).toBe(startOver?.top);
+  for (const text of ['Switch to Junior', 'Switch to the challenge']) expect(buttonNamed(host, text)).toBeDefined();
+};
+
+const checkFacts: SectionCheck = (host, theme) => {
+  const facts = ['About 6 minutes · 3 picture games', 'Sound on — Pimo explains each game', 'Sit next to your child', 'The first mission is free; a free account unlocks the rest', 'About 12 minutes · 4 missions', 'Your progress is saved as you go', 'Just for fun — not a clinical test'];
+  for (const fact of facts) {
+    const text = leaf(host, fact);
+    // Each fact follows its icon, 18 px in the primary colour, 10 px before the text.
+    const icon = text.previousElementSibling as HTMLElement;
+    expect(sizeOf(icon)).toEqual([18, 18]);
+    expect(style(icon).color).toBe(computed(vl(theme).primary));
+    expect(Math.round(text.getBoundingClientRect().left - icon.getBoundingClientRect().right)).toBe(10);
+  }
+  const bar = host.querySelector('button:disabled > *:not(.MuiTouchRipple-root)');
+  expect(sizeOf(bar)[0]).toBe(64);
+};
+
 /** Every part, the way the setup screen's two layouts use them, in screens of one phone height each. */
-const sections: ReadonlyArray<readonly [string, ReactNode]> = [
+const sections: ReadonlyArray<readonly [string, ReactNode, SectionCheck]> = [
   [
     'controls',
     <>
@@ -103,6 +174,7 @@ const sections: ReadonlyArray<readonly [string, ReactNode]> = [
       <InfoCard junior={false} showFreeNote compact />
       <InfoCard junior={false} showFreeNote={false} compact />
     </>,
+    checkControls,
   ],
   [
     'cards',
@@ -111,6 +183,7 @@ const sections: ReadonlyArray<readonly [string, ReactNode]> = [
       <ModeSuggestion mode="junior" onSwitch={none} />
       <ModeSuggestion mode="standard" onSwitch={none} />
     </>,
+    checkCards,
   ],
   [
     'facts',
@@ -121,6 +194,7 @@ const sections: ReadonlyArray<readonly [string, ReactNode]> = [
         <ButtonGlowBar />
       </Button>
     </>,
+    checkFacts,
   ],
 ];
 
@@ -128,9 +202,10 @@ const sections: ReadonlyArray<readonly [string, ReactNode]> = [
 atViewport(390, 720);
 
 describe.each(looks)('setup parts, %s look', (look, theme) => {
-  it.each(sections)('draws the %s', async (name, parts) => {
+  it.each(sections)('draws the %s', async (name, parts, check) => {
     const { host } = await renderSetupPage(theme, <Page theme={theme}>{parts}</Page>, { size: { width: 390, height: 720 } });
-    await settle(400);
+    await untilAnimationsEnd(host);
+    check(host, theme);
     await shot(`parts-${look}-${name}`, host);
   });
 });
@@ -164,11 +239,16 @@ describe('setup parts', () => {
     expect(button?.getBoundingClientRect().width).toBe(44);
     await tap(button);
     expect(button?.getAttribute('aria-pressed')).toBe('true');
-    await settle(60);
-    const midway = button?.getBoundingClientRect().width ?? 0;
+    // Sampled every frame as it grows: some frame shows it between the two sizes.
+    const widths: number[] = [];
+    await framesPass(1);
+    await actUntil(() => {
+      widths.push(button?.getBoundingClientRect().width ?? 0);
+      return !animating(button as HTMLElement);
+    });
+    const midway = widths.find((width) => width > 44 && width < 56) ?? 0;
     expect(midway).toBeGreaterThan(44);
     expect(midway).toBeLessThan(56);
-    await settle(200);
     expect(button?.getBoundingClientRect().width).toBe(56);
   });
 
