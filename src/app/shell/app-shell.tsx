@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useSfxPreparedWhenIdle } from '../../core/sound/use-sfx-prepared-when-idle';
 import { ClayNavBar } from '../../shared/widgets/clay-nav-bar/clay-nav-bar';
-import { useNavigator } from '../navigation/navigator';
+import { useNavigator } from '../../core/navigation/navigator';
 import { navSlotFor } from './nav-slot';
 import { openWebPage } from './open-web-page';
 import { ScrollMemory } from './scroll-memory';

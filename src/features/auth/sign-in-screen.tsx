@@ -4,7 +4,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState, type SyntheticEvent } from 'react';
-import { useNavigator } from '../../app/navigation/navigator';
+import { useNavigator } from '../../core/navigation/navigator';
 import { safeReturnPath } from '../../app/router/safe-return-path';
 import { sessionControllerProvider, siteHandoffProvider } from '../../core/providers/providers';
 import { cssColor } from '../../core/theme/color';

@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import { Provider as JotaiProvider } from 'jotai';
 import { vi } from 'vitest';
-import { NavigatorHost, useNavigator, type Navigator } from '../../app/navigation/navigator';
+import { NavigatorHost, useNavigator, type Navigator } from '../../core/navigation/navigator';
 import { AppShell } from '../../app/shell/app-shell';
 import type { SiteHandoff } from '../../core/handoff/site-handoff';
 import type { JsonObject } from '../../core/network/json';

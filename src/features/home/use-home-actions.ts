@@ -1,6 +1,6 @@
 import { useSetAtom, useStore } from 'jotai';
 import { useMemo } from 'react';
-import { useNavigator } from '../../app/navigation/navigator';
+import { useNavigator } from '../../core/navigation/navigator';
 import { AppRoutes } from '../../app/router/app-routes';
 import { themeOverrideProvider } from '../../app/theme-mode';
 import { openWebPage } from '../../app/shell/open-web-page';

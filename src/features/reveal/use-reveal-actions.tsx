@@ -1,8 +1,8 @@
 import { useStore } from 'jotai';
 import { useEffect, useMemo, useRef } from 'react';
-import { useDialogs } from '../../app/navigation/dialogs';
-import { useNavigator } from '../../app/navigation/navigator';
-import { useSnackbar } from '../../app/navigation/snackbar';
+import { useDialogs } from '../../core/navigation/dialogs';
+import { useNavigator } from '../../core/navigation/navigator';
+import { useSnackbar } from '../../core/navigation/snackbar';
 import { AppRoutes } from '../../app/router/app-routes';
 import { iqApiProvider, sessionControllerProvider, siteHandoffProvider } from '../../core/providers/providers';
 import type { IqResult } from '../iq/model/iq-result';

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { useDialogs } from '../../app/navigation/dialogs';
+import { useDialogs } from '../../core/navigation/dialogs';
 import { ApiException, FormatException, Unreachable } from '../../core/failures';
 import { createProviderStore } from '../../core/providers/provider';
 import { clockProvider, iqApiProvider } from '../../core/providers/providers';

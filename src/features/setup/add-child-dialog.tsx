@@ -9,7 +9,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import type { DialogService } from '../../app/navigation/dialogs';
+import type { DialogService } from '../../core/navigation/dialogs';
 import { clockProvider, iqApiProvider } from '../../core/providers/providers';
 import { cssColor } from '../../core/theme/color';
 import { useThemeLookups } from '../../core/theme/lookups';

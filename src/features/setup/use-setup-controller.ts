@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../app/navigation/navigator';
+import { useNavigator } from '../../core/navigation/navigator';
 import { AppRoutes } from '../../app/router/app-routes';
 import type { IqMode } from '../iq/model/iq-mode';
 import { SetupController } from './setup-controller';

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useCallback, type ReactNode } from 'react';
-import { useDocumentLanguage } from '../../../app/navigation/document-language';
+import { useDocumentLanguage } from '../../../core/navigation/document-language';
 import { PimoLocale } from '../../../core/copy';
 import { AnimatedThemeProvider } from '../../../shared/theme/animated-theme';
 import { buildTheme } from '../../../core/theme/build-theme';

@@ -1,8 +1,8 @@
 import { useStore } from 'jotai';
 import { createElement, useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDialogs } from '../../../app/navigation/dialogs';
-import { useNavigator } from '../../../app/navigation/navigator';
-import { usePopGuard } from '../../../app/navigation/pop-guard';
+import { useDialogs } from '../../../core/navigation/dialogs';
+import { useNavigator } from '../../../core/navigation/navigator';
+import { usePopGuard } from '../../../core/navigation/pop-guard';
 import { AppRoutes } from '../../../app/router/app-routes';
 import type { MissionController } from '../application';
 import { activeAttemptProvider, loadedAttempt } from './active-attempt-provider';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useNavigator } from '../../../app/navigation/navigator';
+import { useNavigator } from '../../../core/navigation/navigator';
 import { AppRoutes } from '../../../app/router/app-routes';
 import type { MissionController, MissionFinished } from '../application';
 

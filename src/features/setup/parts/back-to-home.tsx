@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import { useNavigator } from '../../../app/navigation/navigator';
+import { useNavigator } from '../../../core/navigation/navigator';
 import { cssColor } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
