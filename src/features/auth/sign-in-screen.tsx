@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { useNavigator } from '../../core/navigation/navigator';
-import { safeReturnPath } from '../../app/router/safe-return-path';
+import { safeReturnPath } from '../../core/navigation/safe-return-path';
 import { sessionControllerProvider, siteHandoffProvider } from '../../core/providers/providers';
 import { cssColor } from '../../core/theme/color';
 import { useThemeLookups } from '../../core/theme/lookups';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useDialogs } from '../../core/navigation/dialogs';
 import { useNavigator } from '../../core/navigation/navigator';
 import { useSnackbar } from '../../core/navigation/snackbar';
-import { AppRoutes } from '../../app/router/app-routes';
+import { AppRoutes } from '../../core/navigation/app-routes';
 import { iqApiProvider, sessionControllerProvider, siteHandoffProvider } from '../../core/providers/providers';
 import type { IqResult } from '../iq/model/iq-result';
 import { LinkDialog } from './link-dialog';
@@ -65,7 +65,7 @@ export function useRevealActions(result: IqResult): RevealActions {
         navigator.go(AppRoutes.setup(result.mode));
       },
       close: () => {
-        navigator.go('/');
+        navigator.go(AppRoutes.home);
       },
     };
   }, [store, navigator, snackbar, dialogs, result]);
