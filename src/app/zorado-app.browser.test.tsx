@@ -12,7 +12,7 @@ import { buildTheme, type Brightness } from '../core/theme/build-theme';
 import { VelmoraTokens } from '../core/theme/velmora-tokens';
 import { renderThemed } from '../test-support/render-themed';
 import { quietNavigationPlatform } from '../test-support/quiet-navigation-platform';
-import { themeOverrideProvider } from './theme-mode';
+import { themeOverrideProvider } from '../core/theme/theme-mode';
 import { ZoraDoApp } from './zorado-app';
 
 const stillPlatform = quietNavigationPlatform();

@@ -14,7 +14,7 @@ import type { PageEntry } from '../core/navigation/page-stack';
 import { routerProvider } from './router/app-router';
 import { applyRedirects } from './router/play-link-rewrite';
 import { RoutePage } from './router/route-page';
-import { brightnessOf, themeModeProvider, themeOverrideProvider, useSystemBrightness } from './theme-mode';
+import { brightnessOf, themeModeProvider, themeOverrideProvider, useSystemBrightness } from '../core/theme/theme-mode';
 
 const APP_TITLE = 'zoraDO';
 const THEME_CHANGE_MS = 200;

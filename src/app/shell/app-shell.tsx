@@ -4,7 +4,7 @@ import { useSfxPreparedWhenIdle } from '../../core/sound/use-sfx-prepared-when-i
 import { ClayNavBar } from '../../shared/widgets/clay-nav-bar/clay-nav-bar';
 import { useNavigator } from '../../core/navigation/navigator';
 import { navSlotFor } from './nav-slot';
-import { openWebPage } from './open-web-page';
+import { openWebPage } from '../../core/handoff/open-web-page';
 import { ScrollMemory } from './scroll-memory';
 import { ShellActions } from './shell-actions';
 import { SHELL_ITEMS } from './shell-items';

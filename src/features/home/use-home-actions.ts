@@ -2,8 +2,8 @@ import { useSetAtom, useStore } from 'jotai';
 import { useMemo } from 'react';
 import { useNavigator } from '../../core/navigation/navigator';
 import { AppRoutes } from '../../core/navigation/app-routes';
-import { themeOverrideProvider } from '../../app/theme-mode';
-import { openWebPage } from '../../app/shell/open-web-page';
+import { themeOverrideProvider } from '../../core/theme/theme-mode';
+import { openWebPage } from '../../core/handoff/open-web-page';
 import { sessionControllerProvider, soundMutedProvider } from '../../core/providers/providers';
 
 /** What the home page's controls do; every start of a challenge leads to setup, which starts it. */
