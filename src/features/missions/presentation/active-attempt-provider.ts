@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { attemptStoreProvider } from '../../../core/providers/providers';
+import { attemptStoreProvider } from '../../iq/providers';
 import { AsyncData, AsyncError, AsyncLoading, type AsyncValue } from '../../../core/state/async-value';
 import type { ActiveAttempt } from '../../iq/storage/active-attempt';
 
