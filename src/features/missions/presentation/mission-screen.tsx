@@ -10,7 +10,7 @@ import { useSfxPreparedWhenIdle } from '../../../core/sound/use-sfx-prepared-whe
 import { AppPage } from '../../../shared/widgets/app-page';
 import { MissionLoading, type MissionController, type MissionState } from '../application';
 import { missionControllerProvider } from '../application/mission-controller-provider';
-import { activeAttemptProvider, loadedAttempt } from './active-attempt-provider';
+import { activeAttemptProvider, loadedAttempt } from '../../iq/storage/active-attempt-provider';
 import { ChildPatternVaultFrame } from './child-pattern-vault-frame';
 import { MissionBackground, useMissionBackgroundColor } from './mission-background';
 import { MissionBody } from './mission-body';

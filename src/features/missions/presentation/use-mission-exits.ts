@@ -5,7 +5,7 @@ import { useNavigator } from '../../../core/navigation/navigator';
 import { usePopGuard } from '../../../core/navigation/pop-guard';
 import { AppRoutes } from '../../../core/navigation/app-routes';
 import type { MissionController } from '../application';
-import { activeAttemptProvider, loadedAttempt } from './active-attempt-provider';
+import { activeAttemptProvider, loadedAttempt } from '../../iq/storage/active-attempt-provider';
 import { LeaveDialog } from './leave-dialog';
 
 export interface MissionExits {
