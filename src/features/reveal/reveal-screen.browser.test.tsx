@@ -15,7 +15,7 @@ import { stubReducedMotion } from '../../test-support/reduced-motion-stub';
 import { MemoryKeyValueStore } from '../../test-support/memory-key-value-store';
 import type { IqApi } from '../iq/api/iq-api';
 import type { IqResult } from '../iq/model/iq-result';
-import { renderSetupPage } from '../setup/parts/setup-test-host';
+import { renderSetupPage } from '../../test-support/setup-test-host';
 import { adultResult, juniorResult } from './reveal-fixtures';
 import { RevealScreen } from './reveal-screen';
 import { clipboardProvider, shareSheetProvider } from './share-providers';

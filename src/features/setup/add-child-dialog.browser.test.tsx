@@ -12,7 +12,7 @@ import { buildTheme } from '../../core/theme/build-theme';
 import type { IqApi } from '../iq/api/iq-api';
 import { IqPlayer } from '../iq/model/iq-player';
 import { showAddChildDialog } from './add-child-dialog';
-import { renderSetupPage } from './parts/setup-test-host';
+import { renderSetupPage } from '../../test-support/setup-test-host';
 import { atViewport } from '../../test-support/viewport';
 
 const looks = [
