@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../../test-support/memory-key-value-store';
-import type { KeyValueStore } from '../storage/key-value-store';
-import { createProviderStore } from './provider';
-import { invalidateSelectedAppAgeProvider, keyValueStoreProvider, selectedAppAgeProvider } from './providers';
-
-function storeWithMemory(entries: Record<string, string> = {}) {
-  const store = createProviderStore();
-  const memory = new MemoryKeyValueStore(entries);
-  store.set(keyValueStoreProvider, memory as KeyValueStore);
-  return { store, memory };
-}
+import { storeWithMemory } from '../../test-support/memory-provider-store';
+import { invalidateSelectedAppAgeProvider, selectedAppAgeProvider } from './providers';
 
 describe('selectedAppAgeProvider', () => {
   it('reads the stored age again only once invalidated', async () => {

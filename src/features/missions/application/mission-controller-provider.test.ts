@@ -1,17 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../../../test-support/memory-key-value-store';
+import { storeWithMemory } from '../../../test-support/memory-provider-store';
 import type { SessionController } from '../../../core/session/session-controller';
-import type { KeyValueStore } from '../../../core/storage/key-value-store';
-import { createProviderStore } from '../../../core/providers/provider';
-import { keyValueStoreProvider, sessionControllerProvider } from '../../../core/providers/providers';
+import { sessionControllerProvider } from '../../../core/providers/providers';
 import { missionControllerProvider } from './mission-controller-provider';
-
-function storeWithMemory(entries: Record<string, string> = {}) {
-  const store = createProviderStore();
-  const memory = new MemoryKeyValueStore(entries);
-  store.set(keyValueStoreProvider, memory as KeyValueStore);
-  return { store, memory };
-}
 
 describe('missionControllerProvider', () => {
   /** A store whose session never finishes loading, so controllers stay put. */
