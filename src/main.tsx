@@ -1,12 +1,10 @@
 // First: it begins reading the stored session before the rest is evaluated.
 import { appStore, sessionRead } from './app/early-start';
-import { Capacitor } from '@capacitor/core';
 import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ZoraDoApp } from './app/zorado-app';
-import { nativeNavigationPlatform } from './app/navigation/native-navigation-platform';
-import { webNavigationPlatform } from './app/navigation/web-navigation-platform';
+import { navigationPlatform as platform } from './core/platform/navigation';
 import { routerProvider } from './app/router/app-router';
 import { preloadScreen } from './app/router/route-page';
 import { hideOnFirstPaint, launchScreen } from './core/platform/launch-screen';
@@ -23,7 +21,6 @@ const LAUNCH_PICTURE_MAX_MS = 4000;
 // The launch picture stays until the first screen, marked once its content is there, is drawn.
 hideOnFirstPaint(launchScreen, { marker: '[data-first-screen]', giveUpMs: LAUNCH_PICTURE_MAX_MS });
 
-const platform = Capacitor.isNativePlatform() ? nativeNavigationPlatform : webNavigationPlatform(window);
 const router = appStore.get(routerProvider);
 // Where the app was launched (a link, the web address), that screen's code and the stored
 // session are had before the first render, which then draws that screen at once instead of the

@@ -3,7 +3,8 @@ import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { SystemBars, SystemBarsLook } from '../core/platform/system-bars';
 import { createProviderStore } from '../core/providers/provider';
-import { installAttributionProvider, sessionControllerProvider } from '../core/providers/providers';
+import { sessionControllerProvider } from '../core/providers/providers';
+import { installAttributionProvider } from '../features/iq/providers';
 import type { AuthRepository } from '../core/session/auth-repository';
 import type { Session } from '../core/session/session';
 import { SessionController } from '../core/session/session-controller';
@@ -12,7 +13,7 @@ import { buildTheme, type Brightness } from '../core/theme/build-theme';
 import { VelmoraTokens } from '../core/theme/velmora-tokens';
 import { renderThemed } from '../test-support/render-themed';
 import { quietNavigationPlatform } from '../test-support/quiet-navigation-platform';
-import { themeOverrideProvider } from './theme-mode';
+import { themeOverrideProvider } from '../core/theme/theme-mode';
 import { ZoraDoApp } from './zorado-app';
 
 const stillPlatform = quietNavigationPlatform();

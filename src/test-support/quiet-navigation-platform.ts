@@ -1,4 +1,4 @@
-import type { NavigationPlatform } from '../app/navigation/navigation-platform';
+import type { NavigationPlatform } from '../core/platform/navigation/navigation-platform';
 
 /** A navigation platform with no back button, links or launch location, recording each top location it is shown. */
 export function quietNavigationPlatform(): NavigationPlatform & { readonly shown: readonly string[] } {

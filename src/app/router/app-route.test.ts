@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { IqResult } from '../../features/iq/model/iq-result';
 import { HomeRoute, MissionRoute, resolveAppRoute, RevealRoute, SetupRoute, SignInRoute } from './app-route';
-import { AppRoutes } from './app-routes';
+import { AppRoutes } from '../../core/navigation/app-routes';
 
 describe('resolveAppRoute', () => {
   it.each([
@@ -66,5 +66,17 @@ describe('AppRoutes', () => {
 
   it.each(['a/b', 'a?lang=en', 'a#b'])('keeps an odd public id %j one path segment', (id) => {
     expect(resolveAppRoute(AppRoutes.reveal(id, 'bn'))).toEqual(new RevealRoute(id, undefined, 'bn'));
+  });
+
+  it('builds home, and the two sign-in forms with or without a location to come back to', () => {
+    expect(resolveAppRoute(AppRoutes.home)).toEqual(new HomeRoute());
+    expect(AppRoutes.signIn()).toBe('/sign-in');
+    expect(AppRoutes.register()).toBe('/register');
+    expect(resolveAppRoute(AppRoutes.signIn())).toEqual(new SignInRoute('signIn', undefined));
+  });
+
+  it.each([AppRoutes.mission('s&1'), '/setup?mode=junior#x', '/'])('brings the return location %j back whole from either form', (from) => {
+    expect(resolveAppRoute(AppRoutes.signIn(from))).toEqual(new SignInRoute('signIn', from));
+    expect(resolveAppRoute(AppRoutes.register(from))).toEqual(new SignInRoute('register', from));
   });
 });

@@ -1,7 +1,7 @@
 import { matchRoutes, type RouteObject } from 'react-router';
 import { IqMode } from '../../features/iq/model/iq-mode';
 import { IqResult } from '../../features/iq/model/iq-result';
-import { ownUrl } from './own-url';
+import { ownUrl } from '../../core/navigation/own-url';
 import { applyRedirects } from './play-link-rewrite';
 
 /** The screens a location can show, each with its parameters. */

@@ -1,4 +1,5 @@
 import { provider } from '../../core/providers/provider';
+import { AppRoutes } from '../../core/navigation/app-routes';
 import { resolveAppRoute, type AppRoute } from './app-route';
 
 /** Maps locations to screens; the navigator keeps the pages. */
@@ -11,6 +12,6 @@ class AppRouter {
 }
 
 /** Where the router starts before any link that opened the app is routed. */
-const initialLocationProvider = provider(() => '/');
+const initialLocationProvider = provider(() => AppRoutes.home);
 
 export const routerProvider = provider((get) => new AppRouter(get(initialLocationProvider)));

@@ -10,7 +10,7 @@ import { buildTheme } from '../../core/theme/build-theme';
 import { quietNavigationPlatform } from '../../test-support/quiet-navigation-platform';
 import { renderThemed } from '../../test-support/render-themed';
 import { atViewport } from '../../test-support/viewport';
-import { NavigatorHost } from '../navigation/navigator';
+import { NavigatorHost } from '../../core/navigation/navigator';
 import { AppShell } from './app-shell';
 import { AppPage } from '../../shared/widgets/app-page';
 import type { ReactNode } from 'react';

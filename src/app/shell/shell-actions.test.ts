@@ -7,7 +7,7 @@ import { Session } from '../../core/session/session';
 import { SessionController } from '../../core/session/session-controller';
 import type { SessionStore } from '../../core/session/session-store';
 import { navSlotFor } from './nav-slot';
-import { openWebPage } from './open-web-page';
+import { openWebPage } from '../../core/handoff/open-web-page';
 import { ShellActions } from './shell-actions';
 
 const ANA = new Session({ accessToken: 'acc-1', username: 'ana@example.test', roles: [] });

@@ -8,7 +8,7 @@ import HomeRounded from '@mui/icons-material/HomeRounded';
 import Info from '@mui/icons-material/Info';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { ClayNavItem } from '../../shared/widgets/clay-nav-bar/clay-nav-item';
-import { AppRoutes } from '../router/app-routes';
+import { AppRoutes } from '../../core/navigation/app-routes';
 
 /** What a slot does when tapped while it is not the current one. */
 type ShellDestination =
@@ -21,7 +21,7 @@ interface ShellItem extends ClayNavItem {
 
 /** The shell's five slots, in order. */
 export const SHELL_ITEMS: readonly ShellItem[] = Object.freeze([
-  { label: 'Challenge', icon: HomeOutlined, activeIcon: HomeRounded, destination: { kind: 'route', location: '/' } },
+  { label: 'Challenge', icon: HomeOutlined, activeIcon: HomeRounded, destination: { kind: 'route', location: AppRoutes.home } },
   { label: 'Junior', icon: ChildCareOutlined, activeIcon: ChildCare, destination: { kind: 'route', location: AppRoutes.setup('junior') } },
   { label: 'Leaderboard', icon: EmojiEventsOutlined, activeIcon: EmojiEvents, destination: { kind: 'webPage', path: '/iq/leaderboard' } },
   { label: 'My attempts', icon: History, activeIcon: History, destination: { kind: 'webPage', path: '/iq/attempts' } },

@@ -1,13 +1,10 @@
 import { atom } from 'jotai';
-import { InstallAttribution } from '../attribution/install-attribution';
-import type { InstallRecord } from '../attribution/install-record';
 import { AppConfig, siteBaseUrl } from '../config/app-config';
 import { SiteHandoff } from '../handoff/site-handoff';
 import { ApiClient } from '../network/api-client';
 import { HttpClient } from '../network/http-client';
 import { Transport } from '../network/transport';
 import { pageLauncher } from '../platform/page-launcher';
-import { readInstallReferrer } from '../platform/install-referrer/read-install-referrer';
 import { AuthRepository } from '../session/auth-repository';
 import { SessionController } from '../session/session-controller';
 import { SessionStore } from '../session/session-store';
@@ -18,8 +15,6 @@ import { SoundMuted } from '../sound/sound-muted';
 import type { KeyValueStore } from '../storage/key-value-store';
 import { createStore } from '../storage/secure-store';
 import { StorageKeys } from '../storage/storage-keys';
-import { IqApi } from '../../features/iq/api/iq-api';
-import { AttemptStore } from '../../features/iq/storage/attempt-store';
 import { provider, providerRef } from './provider';
 
 const siteBaseProvider = provider(() => siteBaseUrl(AppConfig.siteBase));
@@ -41,11 +36,7 @@ export const sessionControllerProvider = provider((get) => {
   return controller;
 });
 
-const apiClientProvider = provider((get) => new ApiClient(get(transportProvider), get(sessionControllerProvider)));
-
-export const iqApiProvider = provider((get) => new IqApi(get(apiClientProvider)));
-
-export const attemptStoreProvider = provider((get) => new AttemptStore(get(keyValueStoreProvider)));
+export const apiClientProvider = provider((get) => new ApiClient(get(transportProvider), get(sessionControllerProvider)));
 
 export const siteHandoffProvider = provider((get) => new SiteHandoff(get(siteBaseProvider), pageLauncher));
 
@@ -62,24 +53,6 @@ export const selectedAppAgeProvider = atom(async (get) => {
 /** Write-only: makes the next read of the selected age read the store again. */
 export const invalidateSelectedAppAgeProvider = atom(null, (_get, set) => {
   set(selectedAgeVersion, (version) => version + 1);
-});
-
-const installReferrerReaderProvider = provider(() => readInstallReferrer);
-
-export const installAttributionProvider = provider<InstallAttribution | undefined>((get) => {
-  const api = get(iqApiProvider);
-  return new InstallAttribution(
-    get(keyValueStoreProvider),
-    get(installReferrerReaderProvider),
-    (installId, campaign) => api.reportInstall(installId, campaign),
-    (count) => crypto.getRandomValues(new Uint8Array(count)),
-  );
-});
-
-/** The install record after this process's one attribution run. */
-export const installRecordProvider = atom<Promise<InstallRecord | undefined>>(async (get) => {
-  const attribution = get(installAttributionProvider);
-  return attribution ? attribution.ensure() : undefined;
 });
 
 /** The current time; tests set their own. */

@@ -1,5 +1,6 @@
 import { isApiFailure } from '../../core/failures';
 import type { SessionController } from '../../core/session/session-controller';
+import { AppRoutes } from '../../core/navigation/app-routes';
 
 /** Which of the two forms the screen shows: "/sign-in" or "/register". */
 export type SignInMode = 'signIn' | 'register';
@@ -78,6 +79,5 @@ export function sendCredentials(session: Pick<SessionController, 'signIn' | 'reg
 
 /** The location of the other form, keeping the return location. */
 export function otherModeLocation(mode: SignInMode, from: string | undefined): string {
-  const path = mode === 'register' ? '/sign-in' : '/register';
-  return from === undefined ? path : `${path}?${new URLSearchParams({ from }).toString()}`;
+  return mode === 'register' ? AppRoutes.signIn(from) : AppRoutes.register(from);
 }

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import { attemptStoreProvider, iqApiProvider, selectedAppAgeProvider, sessionControllerProvider } from '../../core/providers/providers';
+import { selectedAppAgeProvider, sessionControllerProvider } from '../../core/providers/providers';
+import { attemptStoreProvider, iqApiProvider } from '../iq/providers';
 import { loadLastResult, type LastResultOwner } from './last-result';
 import { pageQuery } from './page-query';
 

@@ -9,7 +9,7 @@ import { AppPage } from '../../shared/widgets/app-page';
 import { LandingBackdrop } from '../../shared/widgets/landing/landing-backdrop';
 import { LandingButton } from '../../shared/widgets/landing/landing-button';
 import { textStyle } from '../../shared/widgets/landing/landing-text';
-import { activeAttemptProvider, loadedAttempt } from '../missions/presentation/active-attempt-provider';
+import { activeAttemptProvider, loadedAttempt } from '../iq/storage/active-attempt-provider';
 import { ContinueCard, LastResultCard } from './home-state-cards';
 import { lastResultProvider, leaderboardProvider, selectedAgeReading } from './home-providers';
 import { HERO_TITLE, heroTexts } from './home-texts';

@@ -1,9 +1,9 @@
 import { useSetAtom, useStore } from 'jotai';
 import { useMemo } from 'react';
-import { useNavigator } from '../../app/navigation/navigator';
-import { AppRoutes } from '../../app/router/app-routes';
-import { themeOverrideProvider } from '../../app/theme-mode';
-import { openWebPage } from '../../app/shell/open-web-page';
+import { useNavigator } from '../../core/navigation/navigator';
+import { AppRoutes } from '../../core/navigation/app-routes';
+import { themeOverrideProvider } from '../../core/theme/theme-mode';
+import { openWebPage } from '../../core/handoff/open-web-page';
 import { sessionControllerProvider, soundMutedProvider } from '../../core/providers/providers';
 
 /** What the home page's controls do; every start of a challenge leads to setup, which starts it. */
@@ -34,7 +34,7 @@ export function useHomeActions(dark: boolean): HomeActions {
       openWebPage: (path) => {
         openWebPage(store, path);
       },
-      signIn: () => void navigator.push('/sign-in'),
+      signIn: () => void navigator.push(AppRoutes.signIn()),
       signOut: () => void store.get(sessionControllerProvider).signOut(),
       toggleSound: () => void store.get(soundMutedProvider).toggle(),
       toggleTheme: () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createProviderStore } from '../../core/providers/provider';
-import { iqApiProvider } from '../../core/providers/providers';
+import { iqApiProvider } from '../iq/providers';
 import type { IqApi } from '../iq/api/iq-api';
 import { adultResult } from './reveal-fixtures';
 import { resultProvider } from './result-provider';

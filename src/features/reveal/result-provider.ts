@@ -1,7 +1,7 @@
 import { atom, type WritableAtom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { unwrap } from 'jotai/utils';
-import { iqApiProvider } from '../../core/providers/providers';
+import { iqApiProvider } from '../iq/providers';
 import { AsyncData, AsyncError, AsyncLoading, type AsyncValue } from '../../core/state/async-value';
 import type { IqResult } from '../iq/model/iq-result';
 

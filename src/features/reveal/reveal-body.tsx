@@ -1,6 +1,6 @@
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useMemo } from 'react';
-import { useDocumentLanguage } from '../../app/navigation/document-language';
+import { useDocumentLanguage } from '../../core/navigation/document-language';
 import { usePimoLanguage } from '../../core/copy/pimo-locale';
 import { SfxOnMount } from '../../core/sound/sfx-on-mount';
 import { withExtension } from '../../core/theme/build-theme';

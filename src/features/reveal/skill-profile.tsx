@@ -2,7 +2,7 @@ import { skillColor, usePimoTranslate } from '../../core/copy';
 import { useThemeLookups } from '../../core/theme/lookups';
 import { textStyle } from '../../shared/widgets/landing/landing-text';
 import type { SkillScore } from '../iq/model/iq-result';
-import { skillLabel } from '../missions/presentation/flow/skill-label';
+import { skillLabel } from '../../core/copy/skill-label';
 import { revealCard } from './parts';
 import { LevelBar } from './level-bar';
 import { profileSkills } from './reveal-texts';

@@ -1,10 +1,11 @@
 import { useStore } from 'jotai';
 import { useEffect, useMemo, useRef } from 'react';
-import { useDialogs } from '../../app/navigation/dialogs';
-import { useNavigator } from '../../app/navigation/navigator';
-import { useSnackbar } from '../../app/navigation/snackbar';
-import { AppRoutes } from '../../app/router/app-routes';
-import { iqApiProvider, sessionControllerProvider, siteHandoffProvider } from '../../core/providers/providers';
+import { useDialogs } from '../../core/navigation/dialogs';
+import { useNavigator } from '../../core/navigation/navigator';
+import { useSnackbar } from '../../core/navigation/snackbar';
+import { AppRoutes } from '../../core/navigation/app-routes';
+import { sessionControllerProvider, siteHandoffProvider } from '../../core/providers/providers';
+import { iqApiProvider } from '../iq/providers';
 import type { IqResult } from '../iq/model/iq-result';
 import { LinkDialog } from './link-dialog';
 import { resultPagePath, shareText } from './reveal-texts';
@@ -65,7 +66,7 @@ export function useRevealActions(result: IqResult): RevealActions {
         navigator.go(AppRoutes.setup(result.mode));
       },
       close: () => {
-        navigator.go('/');
+        navigator.go(AppRoutes.home);
       },
     };
   }, [store, navigator, snackbar, dialogs, result]);

@@ -3,15 +3,16 @@ import { useTheme } from '@mui/material/styles';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { useDialogs } from '../../app/navigation/dialogs';
+import { useDialogs } from '../../core/navigation/dialogs';
 import { ApiException, FormatException, Unreachable } from '../../core/failures';
 import { createProviderStore } from '../../core/providers/provider';
-import { clockProvider, iqApiProvider } from '../../core/providers/providers';
+import { clockProvider } from '../../core/providers/providers';
+import { iqApiProvider } from '../iq/providers';
 import { buildTheme } from '../../core/theme/build-theme';
 import type { IqApi } from '../iq/api/iq-api';
 import { IqPlayer } from '../iq/model/iq-player';
 import { showAddChildDialog } from './add-child-dialog';
-import { renderSetupPage } from './parts/setup-test-host';
+import { renderSetupPage } from '../../test-support/setup-test-host';
 import { atViewport } from '../../test-support/viewport';
 
 const looks = [

@@ -1,6 +1,7 @@
 import { isApiFailure } from '../../core/failures';
 import type { ProviderStore } from '../../core/providers/provider';
-import { attemptStoreProvider, clockProvider, iqApiProvider, sessionControllerProvider } from '../../core/providers/providers';
+import { clockProvider, sessionControllerProvider } from '../../core/providers/providers';
+import { attemptStoreProvider, iqApiProvider } from '../iq/providers';
 import { Notifier } from '../../core/state/notifier';
 import type { IqMode } from '../iq/model/iq-mode';
 import type { IqPlayer } from '../iq/model/iq-player';

@@ -8,7 +8,7 @@ import { buildTheme } from '../../core/theme/build-theme';
 import { vl } from '../../core/theme/lookups';
 import type { IqMode } from '../iq/model/iq-mode';
 import { IqPlayer } from '../iq/model/iq-player';
-import { renderSetupPage } from './parts/setup-test-host';
+import { renderSetupPage } from '../../test-support/setup-test-host';
 import { SetupScreen } from './setup-screen';
 import { sessionState, setupTestStore, type SetupFakes } from './setup-test-store';
 import { atViewport } from '../../test-support/viewport';

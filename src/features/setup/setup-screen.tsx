@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { useDialogs } from '../../app/navigation/dialogs';
+import { useDialogs } from '../../core/navigation/dialogs';
 import { useNotifier } from '../../core/state/use-notifier';
 import { useScreenSize } from '../../shared/hooks/use-screen-size';
 import type { IqMode } from '../iq/model/iq-mode';

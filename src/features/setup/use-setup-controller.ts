@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../app/navigation/navigator';
-import { AppRoutes } from '../../app/router/app-routes';
+import { useNavigator } from '../../core/navigation/navigator';
+import { AppRoutes } from '../../core/navigation/app-routes';
 import type { IqMode } from '../iq/model/iq-mode';
 import { SetupController } from './setup-controller';
 

@@ -1,5 +1,5 @@
 import { useNotifier } from '../../core/state/use-notifier';
-import { useAnimationPaused } from './animation-pause';
+import { useAnimationPaused } from '../../core/navigation/animation-pause';
 import { ClayMotion } from './clay-motion';
 import { useReducedMotion } from './reduced-motion';
 

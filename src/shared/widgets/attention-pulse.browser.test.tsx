@@ -6,7 +6,7 @@ import { buildTheme } from '../../core/theme/build-theme';
 import { actUntil, sampleFrames } from '../../test-support/act-waits';
 import { renderThemed } from '../../test-support/render-themed';
 import { stubReducedMotion } from '../../test-support/reduced-motion-stub';
-import { AnimationPauseScope } from '../motion/animation-pause';
+import { AnimationPauseScope } from '../../core/navigation/animation-pause';
 import { ClayMotion } from '../motion/clay-motion';
 import { AttentionPulse, useIconNudge } from './attention-pulse';
 import { PULSE_CYCLE_MS } from './attention-pulse-frames';

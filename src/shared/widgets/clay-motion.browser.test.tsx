@@ -4,7 +4,7 @@ import { stubMotion } from '../../test-support/reduced-motion-stub';
 import { renderThemed } from '../../test-support/render-themed';
 import { describe, expect, it } from 'vitest';
 import { buildTheme } from '../../core/theme/build-theme';
-import { AnimationPauseScope } from '../motion/animation-pause';
+import { AnimationPauseScope } from '../../core/navigation/animation-pause';
 import { ClayMotion } from '../motion/clay-motion';
 import { ClayAmbientFx } from './clay-ambient-fx';
 import { ClayFeedback } from './clay-feedback';

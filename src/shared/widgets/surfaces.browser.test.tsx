@@ -5,7 +5,7 @@ import { page } from 'vitest/browser';
 import { buildTheme } from '../../core/theme/build-theme';
 import { cssColor, withAlpha } from '../../core/theme/color';
 import { vl } from '../../core/theme/lookups';
-import { AnimationPauseScope } from '../motion/animation-pause';
+import { AnimationPauseScope } from '../../core/navigation/animation-pause';
 import { AccentCard } from './accent-card';
 import { AppPage } from './app-page';
 import { ErrorView } from './error-view';

@@ -1,6 +1,6 @@
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { AttentionPulse } from '../../../shared/widgets/attention-pulse';
-import { BRAIN_PICTURE_URL } from '../../missions/presentation/calculating/brain-picture';
+import { BRAIN_PICTURE_URL } from '../../../shared/widgets/brain-picture';
 import { Eyebrow } from './eyebrow';
 import { LandingButton } from '../../../shared/widgets/landing/landing-button';
 import { textStyle } from '../../../shared/widgets/landing/landing-text';

@@ -2,7 +2,7 @@
 import { gameCopy } from '../../../core/copy/game-copy';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import type { LandingTheme } from '../../../core/theme/landing-theme';
-import type { GameKey } from '../../missions/games/game-registry';
+import type { GameKey } from '../../missions';
 import { landingSlots, type SlotColors } from './landing-slots';
 import { MissionCard } from './mission-card';
 

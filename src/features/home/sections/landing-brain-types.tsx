@@ -4,7 +4,7 @@ import { useThemeLookups } from '../../../core/theme/lookups';
 import { LandingTheme } from '../../../core/theme/landing-theme';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
 import { textStyle } from '../../../shared/widgets/landing/landing-text';
-import { skillLabel } from '../../missions/presentation/flow/skill-label';
+import { skillLabel } from '../../../core/copy/skill-label';
 import { landingSlots } from '../landing/landing-slots';
 
 /** The glyph of each skill, the same as the mission cards of that skill. */

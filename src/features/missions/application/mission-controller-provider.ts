@@ -1,12 +1,7 @@
 import { atomFamily } from 'jotai-family';
 import { provider, providerRef } from '../../../core/providers/provider';
-import {
-  attemptStoreProvider,
-  clockProvider,
-  iqApiProvider,
-  sessionControllerProvider,
-  soundBoardProvider,
-} from '../../../core/providers/providers';
+import { clockProvider, sessionControllerProvider, soundBoardProvider } from '../../../core/providers/providers';
+import { attemptStoreProvider, iqApiProvider } from '../../iq/providers';
 import { awaitsVerdict } from '../games/game-registry';
 import { MissionController } from './mission-controller';
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { cssColor } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { AdultBackdrop } from '../../../shared/widgets/adult-backdrop';
-import { FireflyBackdrop } from '../games/firefly-board/firefly-scenery';
+import { FireflyBackdrop } from '../games/firefly-board';
 import type { ChildStage } from '../games/game-definition';
 import { ChildMissionBackdrop } from './backdrop';
 import { MissionFlowBackdrop } from './flow/mission-flow-backdrop';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useNavigator } from '../../../app/navigation/navigator';
+import { useNavigator } from '../../../core/navigation/navigator';
 import { LoadingView } from '../../../shared/widgets/loading-view';
 import type { OnAnswer } from '../games/game-contract';
 import { GameView } from '../games/game-view';

@@ -1,4 +1,4 @@
-import { AppRoutes } from '../../../app/router/app-routes';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 import { ErrorView } from '../../../shared/widgets/error-view';
 import type { MissionController, MissionFailure, MissionFailureKind } from '../application';
 

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useCallback, type ReactNode } from 'react';
-import { useDocumentLanguage } from '../../../app/navigation/document-language';
+import { useDocumentLanguage } from '../../../core/navigation/document-language';
 import { PimoLocale } from '../../../core/copy';
 import { AnimatedThemeProvider } from '../../../shared/theme/animated-theme';
 import { buildTheme } from '../../../core/theme/build-theme';
@@ -10,7 +10,7 @@ import { useSfxPreparedWhenIdle } from '../../../core/sound/use-sfx-prepared-whe
 import { AppPage } from '../../../shared/widgets/app-page';
 import { MissionLoading, type MissionController, type MissionState } from '../application';
 import { missionControllerProvider } from '../application/mission-controller-provider';
-import { activeAttemptProvider, loadedAttempt } from './active-attempt-provider';
+import { activeAttemptProvider, loadedAttempt } from '../../iq/storage/active-attempt-provider';
 import { ChildPatternVaultFrame } from './child-pattern-vault-frame';
 import { MissionBackground, useMissionBackgroundColor } from './mission-background';
 import { MissionBody } from './mission-body';

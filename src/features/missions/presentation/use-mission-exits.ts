@@ -1,11 +1,11 @@
 import { useStore } from 'jotai';
 import { createElement, useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDialogs } from '../../../app/navigation/dialogs';
-import { useNavigator } from '../../../app/navigation/navigator';
-import { usePopGuard } from '../../../app/navigation/pop-guard';
-import { AppRoutes } from '../../../app/router/app-routes';
+import { useDialogs } from '../../../core/navigation/dialogs';
+import { useNavigator } from '../../../core/navigation/navigator';
+import { usePopGuard } from '../../../core/navigation/pop-guard';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 import type { MissionController } from '../application';
-import { activeAttemptProvider, loadedAttempt } from './active-attempt-provider';
+import { activeAttemptProvider, loadedAttempt } from '../../iq/storage/active-attempt-provider';
 import { LeaveDialog } from './leave-dialog';
 
 export interface MissionExits {
@@ -19,8 +19,8 @@ export interface MissionExits {
 
 /** The sign-in location that comes back to this session's mission route. */
 export function signInLocation(sessionId: string, register: boolean): string {
-  const query = new URLSearchParams({ from: AppRoutes.mission(sessionId) });
-  return `${register ? '/register' : '/sign-in'}?${query.toString()}`;
+  const from = AppRoutes.mission(sessionId);
+  return register ? AppRoutes.register(from) : AppRoutes.signIn(from);
 }
 
 /**
@@ -43,7 +43,7 @@ export function useMissionExits(sessionId: string, controller: MissionController
     // Read once at the moment of asking, so a Bengali junior flow is asked in Bengali.
     const language = junior ? loadedAttempt(store.get(activeAttemptProvider))?.audioLanguage : undefined;
     const leave = await dialogs.show<boolean>((close) => createElement(LeaveDialog, { language, close }));
-    if (leave === true && shown.current) navigator.go('/');
+    if (leave === true && shown.current) navigator.go(AppRoutes.home);
   }, [dialogs, junior, navigator, store]);
 
   usePopGuard(() => {
@@ -59,7 +59,7 @@ export function useMissionExits(sessionId: string, controller: MissionController
         if (signedIn === true && shown.current) await controller.load();
       },
       notNow: () => {
-        navigator.go('/');
+        navigator.go(AppRoutes.home);
       },
     }),
     [confirmExit, controller, navigator, sessionId],

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useNavigator } from '../../../app/navigation/navigator';
-import { AppRoutes } from '../../../app/router/app-routes';
+import { useNavigator } from '../../../core/navigation/navigator';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 import type { MissionController, MissionFinished } from '../application';
 
 /** The result route of a finished attempt: a junior result computed here keeps the flow's language. */

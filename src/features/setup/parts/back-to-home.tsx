@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import { useNavigator } from '../../../app/navigation/navigator';
+import { AppRoutes } from '../../../core/navigation/app-routes';
+import { useNavigator } from '../../../core/navigation/navigator';
 import { cssColor } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
@@ -15,7 +16,7 @@ export function BackToHome() {
   return (
     <Paper elevation={1} sx={{ borderRadius: '50%', bgcolor: cssColor(vl.surface), display: 'inline-flex', flex: 'none' }}>
       <Tooltip title={LABEL}>
-        <IconButton aria-label={LABEL} onClick={() => { navigator.go('/'); }} sx={{ width: 40, height: 40, p: 0 }}>
+        <IconButton aria-label={LABEL} onClick={() => { navigator.go(AppRoutes.home); }} sx={{ width: 40, height: 40, p: 0 }}>
           <LucideIcon codePoint={0xE048} size={20} color={cssColor(vl.text)} />
         </IconButton>
       </Tooltip>

@@ -17,7 +17,7 @@ import { ModeSuggestion } from './mode-suggestion';
 import { MuteButton } from './mute-button';
 import { ResumeCard } from './resume-card';
 import { SectionLabel } from './section-label';
-import { renderSetupPage } from './setup-test-host';
+import { renderSetupPage } from '../../../test-support/setup-test-host';
 import { actUntil, animating, framesPass, untilAnimationsEnd } from '../../../test-support/act-waits';
 import { computed } from '../../../test-support/computed-color';
 import { atViewport } from '../../../test-support/viewport';

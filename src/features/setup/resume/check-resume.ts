@@ -1,5 +1,5 @@
 import type { ProviderStore } from '../../../core/providers/provider';
-import { attemptStoreProvider, iqApiProvider } from '../../../core/providers/providers';
+import { attemptStoreProvider, iqApiProvider } from '../../iq/providers';
 import type { IqSessionState } from '../../iq/model/iq-session-state';
 import type { ActiveAttempt } from '../../iq/storage/active-attempt';
 import { decideOnFailure, decideOnState, type ResumeDecision } from './resume-decision';

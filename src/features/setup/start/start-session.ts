@@ -1,5 +1,5 @@
 import type { ProviderStore } from '../../../core/providers/provider';
-import { attemptStoreProvider, iqApiProvider, installRecordProvider } from '../../../core/providers/providers';
+import { attemptStoreProvider, iqApiProvider, installRecordProvider } from '../../iq/providers';
 import type { IqMode } from '../../iq/model/iq-mode';
 import { StartRequest, type DeviceClass } from '../../iq/model/start-request';
 import { ActiveAttempt } from '../../iq/storage/active-attempt';

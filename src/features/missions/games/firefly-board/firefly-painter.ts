@@ -4,7 +4,7 @@ import { paintBlurredDisc, paintBlurredShadow } from '../../../../shared/widgets
 import type { PaintSize } from '../../../../shared/widgets/painter-canvas';
 import { FIREFLY_BLEED } from './firefly-board-layout';
 import type { Point } from '../../../../shared/geometry/point';
-import { fireflyGlyphPath, type GlyphSquare } from './firefly-glyph';
+import { fireflyGlyphPath, type GlyphSquare } from '../shared/firefly-glyph';
 
 export interface FireflyLook {
   readonly index: number;

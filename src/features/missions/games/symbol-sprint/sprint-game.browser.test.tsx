@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildTheme } from '../../../../core/theme/build-theme';
-import { AnimationPauseScope } from '../../../../shared/motion/animation-pause';
+import { AnimationPauseScope } from '../../../../core/navigation/animation-pause';
 import { actUntil, framesPass, untilAnimationsEnd, untilElapsed } from '../../../../test-support/act-waits';
 import { stubMotion } from '../../../../test-support/reduced-motion-stub';
 import { renderThemed } from '../../../../test-support/render-themed';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNotifierInTransition } from '../../../../core/state/use-notifier';
 import { lifecycle } from '../../../../core/platform/lifecycle';
-import { useAnimationPaused } from '../../../../shared/motion/animation-pause';
+import { useAnimationPaused } from '../../../../core/navigation/animation-pause';
 import type { SprintSpec } from '../../../iq/specs/sprint-spec';
 import type { OnAnswer } from '../game-contract';
 import { SprintRound, type SprintState } from './sprint-round';

@@ -8,7 +8,7 @@ import { borderCss, boxShadowCss, type BoxDecoration } from '../../../../core/th
 import { childClayDecoration } from '../../../../shared/theme/clay-decorations';
 import { MissionDoorGraphic } from './mission-door-graphic';
 import type { MissionGuide } from './mission-guide';
-import { skillLabel } from './skill-label';
+import { skillLabel } from '../../../../core/copy/skill-label';
 
 const CHILD_CARD_CLAY: Argb = 0xFFF8F7FF;
 

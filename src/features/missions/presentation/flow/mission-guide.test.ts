@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { gameCopy, type GameCopy } from '../../../../core/copy';
 import { guideFor, practiceHint } from './mission-guide';
-import { skillLabel } from './skill-label';
+import { skillLabel } from '../../../../core/copy/skill-label';
 
 describe('guideFor', () => {
   it.each([

@@ -1,7 +1,7 @@
 import type { GameCopy } from '../../../../core/copy';
 import type { GameGuide, GuideChip } from '../../games/game-definition';
 import { gameDefinition } from '../../games/game-registry';
-import { skillLabel } from './skill-label';
+import { skillLabel } from '../../../../core/copy/skill-label';
 
 /** How the intro explains one game before it starts. */
 export interface MissionGuide {

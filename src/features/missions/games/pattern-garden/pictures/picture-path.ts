@@ -1,6 +1,6 @@
 import { FillRule, PathBoolean, PathBooleanOperation, pathFromPathData, pathSegmentBoundingBox, pathToPathData } from 'path-bool';
 import type { Point } from '../../../../../shared/geometry/point';
-import { crescentEdge, type GlyphCircle } from '../../firefly-board/firefly-glyph';
+import { crescentEdge, type GlyphCircle } from '../../shared/firefly-glyph';
 
 /**
  * Outlines in SVG path data, in the picture's unit square: one text serves the canvas (`Path2D`

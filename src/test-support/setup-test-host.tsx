@@ -1,10 +1,10 @@
 import type { Theme } from '@mui/material/styles';
 import { Provider as JotaiProvider } from 'jotai';
 import type { ReactNode } from 'react';
-import { quietNavigationPlatform } from '../../../test-support/quiet-navigation-platform';
-import { NavigatorHost } from '../../../app/navigation/navigator';
-import { createProviderStore, type ProviderStore } from '../../../core/providers/provider';
-import { renderThemed } from '../../../test-support/render-themed';
+import { quietNavigationPlatform } from './quiet-navigation-platform';
+import { NavigatorHost } from '../core/navigation/navigator';
+import { createProviderStore, type ProviderStore } from '../core/providers/provider';
+import { renderThemed } from './render-themed';
 
 /**
  * For the browser tests of setup's views: renders `page` as the navigator's page "/setup" under

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ownAddress } from './web-navigation-platform';
+import { ownAddress } from './web';
 
 const page = { href: 'http://127.0.0.1:8787/setup?mode=junior' } as Location;
 

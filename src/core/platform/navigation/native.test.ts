@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig, siteBaseUrl } from '../../core/config/app-config';
+import { AppConfig, siteBaseUrl } from '../../config/app-config';
 
 type UrlListener = (event: { url: string }) => void;
 
@@ -19,7 +19,7 @@ vi.mock('@capacitor/app', () => ({
   },
 }));
 
-const { nativeNavigationPlatform } = await import('./native-navigation-platform');
+const { nativeNavigationPlatform } = await import('./native');
 
 const host = siteBaseUrl(AppConfig.siteBase).hostname;
 

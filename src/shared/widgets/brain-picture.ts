@@ -1,4 +1,4 @@
-import { assetUrl } from '../../../../core/config/asset-url';
+import { assetUrl } from '../../core/config/asset-url';
 
 /** The file's name holds spaces, so the URL carries it percent-encoded. */
 const BRAIN_PICTURE_FILE = 'Glowing Purple Brain Orbit Icon.png';

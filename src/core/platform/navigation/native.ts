@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { AppConfig, siteBaseUrl } from '../../core/config/app-config';
+import { AppConfig, siteBaseUrl } from '../../config/app-config';
 import { platformLinkLocation, type NavigationPlatform } from './navigation-platform';
 
 /** A listener whose handle may arrive after it is no longer wanted. */

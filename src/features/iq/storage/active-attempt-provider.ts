@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
-import { attemptStoreProvider } from '../../../core/providers/providers';
+import { attemptStoreProvider } from '../providers';
 import { AsyncData, AsyncError, AsyncLoading, type AsyncValue } from '../../../core/state/async-value';
-import type { ActiveAttempt } from '../../iq/storage/active-attempt';
+import type { ActiveAttempt } from './active-attempt';
 
 type Reading = AsyncValue<ActiveAttempt | undefined>;
 

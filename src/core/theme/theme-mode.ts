@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { useSyncExternalStore } from 'react';
-import type { Brightness } from '../core/theme/build-theme';
+import type { Brightness } from './build-theme';
 
 /** Light, dark, or whatever the system uses at the moment. */
 export type ThemeMode = 'light' | 'dark' | 'system';

@@ -1,6 +1,7 @@
+import { AppRoutes } from './app-routes';
 import { ownUrl } from './own-url';
 
-const HOME = '/';
+const HOME = AppRoutes.home;
 
 /** White space anywhere: browsers strip or fold some of it. */
 const WHITE_SPACE = /\s/u;

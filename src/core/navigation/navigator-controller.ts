@@ -1,5 +1,5 @@
-import { Notifier } from '../../core/state/notifier';
-import type { NavigationPlatform } from './navigation-platform';
+import { Notifier } from '../state/notifier';
+import type { NavigationPlatform } from '../platform/navigation/navigation-platform';
 import type { NavigateOptions, Navigator } from './navigator';
 import { canPop, closedPages, GoAction, initialStack, PopAction, PushAction, PushReplacementAction, reduceStack, ReplaceAction, topPage, type PageStack, type StackAction } from './page-stack';
 import type { PopGuard, PopGuardRegistry } from './pop-guard';

@@ -1,11 +1,11 @@
 import Dialog from '@mui/material/Dialog';
 import { act, useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { buildTheme } from '../../core/theme/build-theme';
-import { useAnimationPaused } from '../../shared/motion/animation-pause';
+import { buildTheme } from '../theme/build-theme';
+import { useAnimationPaused } from './animation-pause';
 import { renderThemed } from '../../test-support/render-themed';
 import { useDialogs } from './dialogs';
-import type { NavigationPlatform } from './navigation-platform';
+import type { NavigationPlatform } from '../platform/navigation/navigation-platform';
 import { NavigatorHost, useNavigator, type Navigator } from './navigator';
 import type { PageEntry } from './page-stack';
 import { usePopGuard } from './pop-guard';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { NavigationPlatform } from './navigation-platform';
+import type { NavigationPlatform } from '../platform/navigation/navigation-platform';
 import { NavigatorController } from './navigator-controller';
 import { topPage } from './page-stack';
 

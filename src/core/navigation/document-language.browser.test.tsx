@@ -1,9 +1,9 @@
 import { act, useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
-import { buildTheme } from '../../core/theme/build-theme';
+import { buildTheme } from '../theme/build-theme';
 import { renderThemed } from '../../test-support/render-themed';
 import { useDocumentLanguage } from './document-language';
-import type { NavigationPlatform } from './navigation-platform';
+import type { NavigationPlatform } from '../platform/navigation/navigation-platform';
 import { NavigatorHost, useNavigator, type Navigator } from './navigator';
 import type { PageEntry } from './page-stack';
 

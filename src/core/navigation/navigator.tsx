@@ -1,7 +1,7 @@
 import { createContext, useContext, useState, type CSSProperties, type ReactNode } from 'react';
 import { DialogContext, DialogOutlet, DialogPauseScope, DialogService } from './dialogs';
 import { PageOnTopContext } from './document-language';
-import type { NavigationPlatform } from './navigation-platform';
+import type { NavigationPlatform } from '../platform/navigation/navigation-platform';
 import { topPage, type PageEntry } from './page-stack';
 import { PageKeyContext, PopGuardContext } from './pop-guard';
 import { SnackbarHost } from './snackbar';

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect } from 'react';
-import { isBanglaLanguage } from '../../core/copy/language';
+import { isBanglaLanguage } from '../copy/language';
 
 /**
  * Whether the page around a view is the top one, the page on screen. Pages beneath stay

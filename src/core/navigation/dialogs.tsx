@@ -1,7 +1,7 @@
 import { createContext, Fragment, useContext, type ReactNode } from 'react';
-import { Notifier } from '../../core/state/notifier';
-import { useNotifier } from '../../core/state/use-notifier';
-import { AnimationPauseScope } from '../../shared/motion/animation-pause';
+import { Notifier } from '../state/notifier';
+import { useNotifier } from '../state/use-notifier';
+import { AnimationPauseScope } from './animation-pause';
 
 /** Draws one dialog (an MUI `Dialog` with `open`, a bottom sheet…); `close` ends it with a value, or none. */
 export type DialogRender<T> = (close: (value?: T) => void) => ReactNode;

@@ -1,5 +1,5 @@
-import type { ProviderStore } from '../../core/providers/provider';
-import { sessionControllerProvider, siteHandoffProvider } from '../../core/providers/providers';
+import type { ProviderStore } from '../providers/provider';
+import { sessionControllerProvider, siteHandoffProvider } from '../providers/providers';
 
 /**
  * Opens one of the platform's web pages outside the app, as the signed-in player when there is

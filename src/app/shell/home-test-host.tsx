@@ -1,12 +1,13 @@
 import type { Theme } from '@mui/material/styles';
 import { Provider as JotaiProvider } from 'jotai';
 import { vi } from 'vitest';
-import { NavigatorHost, useNavigator, type Navigator } from '../../app/navigation/navigator';
-import { AppShell } from '../../app/shell/app-shell';
+import { NavigatorHost, useNavigator, type Navigator } from '../../core/navigation/navigator';
+import { AppShell } from './app-shell';
 import type { SiteHandoff } from '../../core/handoff/site-handoff';
 import type { JsonObject } from '../../core/network/json';
 import { createProviderStore } from '../../core/providers/provider';
-import { iqApiProvider, keyValueStoreProvider, sessionControllerProvider, siteHandoffProvider } from '../../core/providers/providers';
+import { keyValueStoreProvider, sessionControllerProvider, siteHandoffProvider } from '../../core/providers/providers';
+import { iqApiProvider } from '../../features/iq/providers';
 import type { AuthRepository } from '../../core/session/auth-repository';
 import type { Session } from '../../core/session/session';
 import { SessionController } from '../../core/session/session-controller';
@@ -15,8 +16,8 @@ import type { KeyValueStore } from '../../core/storage/key-value-store';
 import { MemoryKeyValueStore } from '../../test-support/memory-key-value-store';
 import { quietNavigationPlatform } from '../../test-support/quiet-navigation-platform';
 import { renderThemed } from '../../test-support/render-themed';
-import type { IqApi } from '../iq/api/iq-api';
-import { HomeScreen } from './home-screen';
+import type { IqApi } from '../../features/iq/api/iq-api';
+import { HomeScreen } from '../../features/home/home-screen';
 
 export interface HomeFakes {
   /** Device records, as stored. */

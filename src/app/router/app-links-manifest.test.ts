@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resolveAppRoute, type AppRoute } from '../router/app-route';
+import { resolveAppRoute, type AppRoute } from './app-route';
 
 const ANDROID_APP = resolve(import.meta.dirname, '../../../android/app');
 const manifest = readFileSync(resolve(ANDROID_APP, 'src/main/AndroidManifest.xml'), 'utf8');

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useNotifier } from '../../core/state/use-notifier';
+import { useNotifier } from '../state/use-notifier';
 import type { Navigator } from './navigator';
 import { NavigatorController, type NavigatorCollaborators } from './navigator-controller';
 import { canPop, type PageStack } from './page-stack';

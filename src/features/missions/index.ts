@@ -1,0 +1,2 @@
+// What other features may use of missions.
+export type { GameKey } from './games/game-registry';
