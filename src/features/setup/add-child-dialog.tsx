@@ -13,6 +13,8 @@ import type { DialogService } from '../../app/navigation/dialogs';
 import { clockProvider, iqApiProvider } from '../../core/providers/providers';
 import { cssColor } from '../../core/theme/color';
 import { useThemeLookups } from '../../core/theme/lookups';
+import { textFieldSizingSx } from '../../shared/theme/text-field-sizing';
+import { touchTargetSx } from '../../shared/theme/touch-target';
 import type { IqPlayer } from '../iq/model/iq-player';
 import { addChildFailureLine, birthYearChoices, childEntry, MISSING_ENTRY } from './add-child-dialog-rules';
 
@@ -76,6 +78,7 @@ function AddChildDialog({ onClose }: AddChildDialogProps) {
             onChange={(event) => { setFirstName(event.target.value); }}
             autoFocus
             fullWidth
+            sx={textFieldSizingSx}
             // A name runs in its own direction as it is typed, a Hebrew or Arabic one from the right.
             slotProps={{ htmlInput: { autoCapitalize: 'words', dir: 'auto' } }}
           />
@@ -85,7 +88,7 @@ function AddChildDialog({ onClose }: AddChildDialogProps) {
             value={birthYear ?? ''}
             onChange={(event) => { setBirthYear(Number(event.target.value)); }}
             fullWidth
-            sx={{ mt: '12px' }}
+            sx={[textFieldSizingSx, { mt: '12px' }]}
           >
             {birthYearChoices(thisYear).map((year) => (
               <MenuItem key={year} value={year}>{year}</MenuItem>
@@ -102,7 +105,7 @@ function AddChildDialog({ onClose }: AddChildDialogProps) {
         </div>
       </DialogContent>
       <DialogActions>
-        <Button variant="text" onClick={() => { onClose(); }}>Cancel</Button>
+        <Button variant="text" sx={touchTargetSx} onClick={() => { onClose(); }}>Cancel</Button>
         <Button variant="contained" disabled={busy} onClick={() => { void save(); }}>Save</Button>
       </DialogActions>
     </Dialog>
