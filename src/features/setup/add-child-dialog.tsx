@@ -13,6 +13,7 @@ import type { DialogService } from '../../app/navigation/dialogs';
 import { clockProvider, iqApiProvider } from '../../core/providers/providers';
 import { cssColor } from '../../core/theme/color';
 import { useThemeLookups } from '../../core/theme/lookups';
+import { useTextScale } from '../../shared/hooks/use-text-scale';
 import { textFieldSizingSx } from '../../shared/theme/text-field-sizing';
 import { touchTargetSx } from '../../shared/theme/touch-target';
 import type { IqPlayer } from '../iq/model/iq-player';
@@ -29,6 +30,7 @@ function AddChildDialog({ onClose }: AddChildDialogProps) {
   const api = useAtomValue(iqApiProvider);
   const clock = useAtomValue(clockProvider);
   const [thisYear] = useState(() => clock().getFullYear());
+  const textScale = useTextScale();
   const [firstName, setFirstName] = useState('');
   const [birthYear, setBirthYear] = useState<number>();
   const [busy, setBusy] = useState(false);
@@ -71,7 +73,8 @@ function AddChildDialog({ onClose }: AddChildDialogProps) {
     <Dialog open onClose={() => { onClose(); }} fullWidth maxWidth="xs" aria-labelledby="add-child-title">
       <DialogTitle id="add-child-title">Add a child</DialogTitle>
       <DialogContent>
-        <div style={{ display: 'flex', flexDirection: 'column', paddingTop: 8 }}>
+        {/* Room above the first field for its floating label, which rises further with larger text. */}
+        <div style={{ display: 'flex', flexDirection: 'column', paddingTop: 8 * textScale }}>
           <TextField
             label="First name"
             value={firstName}
