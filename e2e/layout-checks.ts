@@ -29,22 +29,25 @@ interface Box {
   readonly bottom: number;
 }
 
-/** One line of a visible text node and where it is drawn. */
+/** One line of a visible text node and where it is drawn. @public */
 export interface TextBox extends Box {
   readonly text: string;
   /** Which text node of the page it is a line of. */
   readonly node: number;
 }
 
-/** Two text boxes that are drawn over each other. */
+/** Two text boxes that are drawn over each other. @public */
 export interface TextOverlap {
   readonly first: TextBox;
   readonly second: TextBox;
 }
 
 /**
- * The visible text of the page as one box per line of each text node, skipping what is hidden,
- * transparent, clipped away by an ancestor, or off screen, and what assistive technology alone reads.
+ * The visible text of the page as one box per line of each text node, and the value shown in
+ * each field, skipping what is hidden, transparent or too faint to read over, clipped away by an
+ * ancestor, or off screen, what assistive technology alone reads, and the part of a line that
+ * passes beneath a bar floating over its scrolling region.
+ * @public for a spec's own questions about the text on screen.
  */
 export async function visibleTextBoxes(page: Page): Promise<TextBox[]> {
   return page.evaluate(() => {
@@ -165,6 +168,7 @@ function overlapOf(a: Box, b: Box): { readonly x: number; readonly y: number } {
 /**
  * The pairs of text boxes of different text nodes drawn over each other by more than
  * `tolerance` px each way (the lines of one node may touch where the line height is tight).
+ * @public
  */
 export function textOverlaps(boxes: readonly TextBox[], tolerance = 2): TextOverlap[] {
   const overlaps: TextOverlap[] = [];
@@ -190,6 +194,7 @@ export async function expectNoTextOverlap(page: Page, where: string): Promise<vo
 /**
  * The accessible names of buttons and links whose label is cut: a label box narrower or
  * shorter than its text, with the overflow hidden or ellipsised.
+ * @public
  */
 export async function clippedActionLabels(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -218,7 +223,7 @@ export async function expectNoClippedActionLabel(page: Page, where: string): Pro
 }
 
 /** The size a finger needs, CSS px: every control's hit area is at least this much each way. */
-export const MIN_HIT_SIZE = 48;
+const MIN_HIT_SIZE = 48;
 
 /** What a sweep over every scroll position of the page found. */
 interface ControlSweep {
@@ -421,6 +426,7 @@ async function sweepControls(page: Page, size: number): Promise<ControlSweep> {
  * The controls whose hit area is smaller than `size` × `size` around their centre, looked at in
  * every scroll position where they are wholly on screen: named, with their drawn size and the
  * probes that missed.
+ * @public for a spec that asks about another size, or looks at the list itself.
  */
 export async function smallHitAreas(page: Page, size = MIN_HIT_SIZE): Promise<readonly string[]> {
   return (await sweepControls(page, size)).small;
@@ -434,6 +440,7 @@ export async function expectHitAreasAtLeast48(page: Page, where: string): Promis
 /**
  * The controls and texts that no scroll position brings wholly on screen from under whatever
  * floats over them (a sticky bar, a fixed button, the edge of the view).
+ * @public
  */
 export async function unreachableContent(page: Page): Promise<{ readonly controls: readonly string[]; readonly texts: readonly string[] }> {
   const sweep = await sweepControls(page, MIN_HIT_SIZE);

@@ -1,6 +1,3 @@
-/** Least room kept between the centred part and either side, px. */
-const CLEARANCE = 4;
-
 /** Widths of a row and of its three parts, px. */
 interface CentredRow {
   readonly row: number;
@@ -10,10 +7,11 @@ interface CentredRow {
 }
 
 /**
- * Whether a part centred in the row stays clear of the parts at its start and end. Unmeasured
- * (a row of no width yet) counts as fitting.
+ * Whether a part centred in the row stays clear of the parts at its start and end; it may meet
+ * their boxes, whose controls keep their drawing inside their own padding. Unmeasured (a row of
+ * no width yet) counts as fitting.
  */
 export function centredFits({ row, start, middle, end }: CentredRow): boolean {
   if (row <= 0) return true;
-  return middle / 2 + CLEARANCE <= row / 2 - Math.max(start, end);
+  return middle / 2 <= row / 2 - Math.max(start, end);
 }
