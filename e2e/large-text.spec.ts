@@ -12,11 +12,12 @@ const PHONES = [
 // Motion off: the pictures show each screen at rest, with no confetti or entrance under way.
 test.use({ standInConfig: FIT_STAND_IN, reducedMotion: 'reduce' });
 
-for (const zoom of TEXT_ZOOMS) {
+// The default size too: a hit area is the same question at every text size.
+for (const zoom of [100, ...TEXT_ZOOMS]) {
   test.describe(`with text at ${String(zoom)} %`, () => {
     for (const screen of FIT_SCREENS) {
       test(`${screen.name}: no text drawn over another, no action label cut, every control reachable and 48 × 48`, async ({ page, standIn }) => {
-        await useTextZoom(page, zoom);
+        if (zoom !== 100) await useTextZoom(page, zoom);
         for (const { width, height, scheme } of PHONES) {
           const where = `${screen.name} at ${String(width)} × ${String(height)}, ${scheme}, text ${String(zoom)} %`;
           await page.setViewportSize({ width, height });
