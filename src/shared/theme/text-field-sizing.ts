@@ -10,8 +10,8 @@ const FLOATING_LABEL_RISE = 9;
  * Sizes an outlined text field (and a select) by its text's own size. The toolkit measures the
  * field's line in em and places its label in px, which Android's text zoom leaves as they are
  * while it enlarges the glyphs, so the text would overflow its line and the floating label
- * would sit on the typed text. Unitless line heights and the label's rise in its own lines
- * keep every length as it was at the default text size.
+ * would sit on the typed text. Unitless line heights, and the label's rise counted in its own
+ * lines, grow with the text and come to the same lengths as before at the default text size.
  */
 export const textFieldSizingSx = Object.freeze({
   [`& .${inputBaseClasses.root}`]: { lineHeight: FIELD_LINE },

@@ -25,7 +25,6 @@ export function missionGridCards(landing: LandingTheme): ReadonlyArray<GridCard>
   ];
 }
 
-
 interface LandingMissionGridProps {
   readonly onTap: () => void;
 }

@@ -28,11 +28,11 @@ interface LandingButtonProps {
  * pulse its icon follows the pulse's sideways nudge; elsewhere it stands still. With the reader's
  * text enlarged, a label too long for one line wraps and the pill grows to hold it.
  */
-export function LandingButton({ label: labelText, onTap, icon, height }: LandingButtonProps) {
+export function LandingButton({ label, onTap, icon, height }: LandingButtonProps) {
   const { theme, landing } = useThemeLookups();
   const nudge = useIconNudge();
   const iconBox = useRef<HTMLSpanElement>(null);
-  const label = lineOrWrap(useTextScale());
+  const labelLines = lineOrWrap(useTextScale());
 
   // Written to the element on every tick, so the pulse never re-renders the button.
   useLayoutEffect(() => {
@@ -64,7 +64,7 @@ export function LandingButton({ label: labelText, onTap, icon, height }: Landing
           <LucideIcon codePoint={icon} size={20} color={cssColor(landing.onPrimary)} />
         </span>
       )}
-      <span style={{ ...textStyle(theme.typography.fontFamily, { size: 16, weight: 700, color: landing.onPrimary }), ...label, textAlign: 'center' }}>{labelText}</span>
+      <span style={{ ...textStyle(theme.typography.fontFamily, { size: 16, weight: 700, color: landing.onPrimary }), ...labelLines, textAlign: 'center' }}>{label}</span>
     </InkTap>
   );
 }
