@@ -111,6 +111,16 @@ export const FIT_SCREENS: readonly FitScreen[] = [
     },
   },
   {
+    name: 'home-account-menu',
+    open: async (page, standIn) => {
+      const { records } = await playedAccount(standIn, 'standard');
+      await seedDeviceStorage(page, standIn, records);
+      await page.goto(standIn.url);
+      await button(page, 'Account').click();
+      await expect(page.getByRole('menuitem', { name: 'Sign out' })).toBeVisible();
+    },
+  },
+  {
     name: 'setup-age',
     open: async (page, standIn) => {
       await page.goto(`${standIn.url}/setup`);

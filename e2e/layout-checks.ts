@@ -117,7 +117,10 @@ export async function visibleTextBoxes(page: Page): Promise<TextBox[]> {
     };
     // Icon glyphs are private-use characters: named by code point, so a failure says which.
     const named = (text: string) => text.replace(/[\uE000-\uF8FF]/g, (glyph) => `<icon ${glyph.charCodeAt(0).toString(16)}>`);
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    // An open modal dialog, menu or list of options is drawn over the page on purpose: its own text is what counts.
+    const layer = Array.from(document.querySelectorAll('[aria-modal="true"], [role="menu"], [role="listbox"]')).filter((open) => open.checkVisibility()).at(-1);
+    const scope = layer ?? document.body;
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
     let index = 0;
     for (let node = walker.nextNode(); node; node = walker.nextNode(), index++) {
       const text = named(node.textContent?.trim() ?? '');
@@ -137,7 +140,7 @@ export async function visibleTextBoxes(page: Page): Promise<TextBox[]> {
     // What a field shows of its value is text too, drawn in one line box at the middle of the
     // field's content box (a floating label must not sit on it); no text node holds it.
     const measure = document.createElement('canvas').getContext('2d');
-    for (const field of Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'))) {
+    for (const field of Array.from(scope.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'))) {
       if (!field.value || field.type === 'hidden' || !visibleAlong(field) || !measure) continue;
       const style = getComputedStyle(field);
       const rect = field.getBoundingClientRect();
@@ -254,8 +257,8 @@ async function sweepControls(page: Page, size: number): Promise<ControlSweep> {
     const shownAt = (element: Element) => !element.closest('[aria-hidden="true"], [inert]') && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     // Icon glyphs are private-use characters: named by code point, so a failure says which.
     const named = (text: string) => text.trim().replace(/[\uE000-\uF8FF]/g, (glyph) => `<icon ${glyph.charCodeAt(0).toString(16)}>`);
-    // An open modal dialog is all there is to reach until it closes.
-    const modal = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((dialog) => dialog.checkVisibility()).at(-1);
+    // An open modal dialog, menu or list of options is all there is to reach until it closes.
+    const modal = Array.from(document.querySelectorAll('[aria-modal="true"], [role="menu"], [role="listbox"]')).filter((layer) => layer.checkVisibility()).at(-1);
     const scope = modal ?? document.body;
     const controls = Array.from(scope.querySelectorAll<HTMLElement>(CONTROL)).filter(
       (control) => control.parentElement?.closest(CONTROL) == null && !control.matches(':disabled, [aria-disabled="true"]') && shownAt(control),
