@@ -3,6 +3,8 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
+import { textFieldSizingSx } from '../../shared/theme/text-field-sizing';
+import { touchTargetSx } from '../../shared/theme/touch-target';
 import { Tooltip } from '../../shared/widgets/tooltip/tooltip';
 import { useState } from 'react';
 
@@ -22,6 +24,7 @@ export function PasswordField({ value, onChange, error, isNew }: PasswordFieldPr
   return (
     <TextField
       fullWidth
+      sx={textFieldSizingSx}
       label="Password"
       type={hidden ? 'password' : 'text'}
       autoComplete={isNew ? 'new-password' : 'current-password'}
@@ -35,7 +38,7 @@ export function PasswordField({ value, onChange, error, isNew }: PasswordFieldPr
           endAdornment: (
             <InputAdornment position="end">
               <Tooltip title={toggleLabel}>
-                <IconButton aria-label={toggleLabel} edge="end" onClick={() => { setHidden((was) => !was); }}>
+                <IconButton aria-label={toggleLabel} edge="end" sx={touchTargetSx} onClick={() => { setHidden((was) => !was); }}>
                   {hidden ? <Visibility /> : <VisibilityOff />}
                 </IconButton>
               </Tooltip>

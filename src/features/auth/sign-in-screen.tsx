@@ -9,6 +9,8 @@ import { safeReturnPath } from '../../core/navigation/safe-return-path';
 import { sessionControllerProvider, siteHandoffProvider } from '../../core/providers/providers';
 import { cssColor } from '../../core/theme/color';
 import { useThemeLookups } from '../../core/theme/lookups';
+import { textFieldSizingSx } from '../../shared/theme/text-field-sizing';
+import { touchTargetSx } from '../../shared/theme/touch-target';
 import { AppPage } from '../../shared/widgets/app-page';
 import { Wordmark } from '../../shared/widgets/wordmark';
 import { PasswordField } from './password-field';
@@ -121,18 +123,18 @@ export function SignInScreen({ mode, from }: SignInScreenProps) {
               One account for zoraDO and all of Velmora.
             </Typography>
             {registering && (
-              <TextField {...field('fullName')} label="Full name" autoComplete="name" sx={{ mt: '24px' }} slotProps={{ htmlInput: { autoCapitalize: 'words' } }} />
+              <TextField {...field('fullName')} label="Full name" autoComplete="name" sx={[textFieldSizingSx, { mt: '24px' }]} slotProps={{ htmlInput: { autoCapitalize: 'words' } }} />
             )}
             <TextField
               {...field('email')}
               label="Email"
               type="email"
               autoComplete="email"
-              sx={{ mt: registering ? '12px' : '24px' }}
+              sx={[textFieldSizingSx, { mt: registering ? '12px' : '24px' }]}
               slotProps={{ htmlInput: { inputMode: 'email', autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } }}
             />
             {registering && (
-              <TextField {...field('mobile')} label="Mobile number" type="tel" autoComplete="tel" sx={{ mt: '12px' }} slotProps={{ htmlInput: { inputMode: 'tel' } }} />
+              <TextField {...field('mobile')} label="Mobile number" type="tel" autoComplete="tel" sx={[textFieldSizingSx, { mt: '12px' }]} slotProps={{ htmlInput: { inputMode: 'tel' } }} />
             )}
             <div style={{ marginTop: 12 }}>
               <PasswordField
@@ -143,8 +145,9 @@ export function SignInScreen({ mode, from }: SignInScreenProps) {
               />
             </div>
             {!registering && (
-              <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-                <Button variant="text" onClick={() => { void siteHandoff.open('/forgot-password'); }}>
+              // 2 px down: the link's hit area reaches that far beyond its drawing, clear of the eye button's.
+              <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 2 }}>
+                <Button variant="text" sx={touchTargetSx} onClick={() => { void siteHandoff.open('/forgot-password'); }}>
                   Forgot password? ↗
                 </Button>
               </div>
@@ -157,7 +160,7 @@ export function SignInScreen({ mode, from }: SignInScreenProps) {
             <Button type="submit" variant="contained" disabled={busy} aria-label={mainLabel} aria-busy={busy} sx={{ mt: '16px' }}>
               {busy ? <CircularProgress size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} /> : mainLabel}
             </Button>
-            <Button variant="text" sx={{ mt: '8px' }} onClick={() => { void navigator.pushReplacement(otherModeLocation(mode, from)); }}>
+            <Button variant="text" sx={[touchTargetSx, { mt: '8px' }]} onClick={() => { void navigator.pushReplacement(otherModeLocation(mode, from)); }}>
               {registering ? 'I already have an account' : 'New here? Create a free account'}
             </Button>
           </form>

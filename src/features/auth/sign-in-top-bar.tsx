@@ -2,6 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
+import { touchTargetSx } from '../../shared/theme/touch-target';
 import { Tooltip } from '../../shared/widgets/tooltip/tooltip';
 
 interface SignInTopBarProps {
@@ -16,7 +17,7 @@ export function SignInTopBar({ onBack }: SignInTopBarProps) {
       <Toolbar>
         {onBack !== undefined && (
           <Tooltip title="Back">
-            <IconButton aria-label="Back" edge="start" color="inherit" onClick={onBack}>
+            <IconButton aria-label="Back" edge="start" color="inherit" sx={touchTargetSx} onClick={onBack}>
               <ArrowBack />
             </IconButton>
           </Tooltip>

@@ -1,10 +1,11 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode, type RefObject } from 'react';
 import { soundMutedProvider, sessionControllerProvider } from '../../core/providers/providers';
 import { useNotifier } from '../../core/state/use-notifier';
 import { cssColor } from '../../core/theme/color';
 import { useThemeLookups } from '../../core/theme/lookups';
+import { useElementHeight } from '../../shared/hooks/use-element-height';
 import { AppPage } from '../../shared/widgets/app-page';
 import { LandingBackdrop } from '../../shared/widgets/landing/landing-backdrop';
 import { LandingButton } from '../../shared/widgets/landing/landing-button';
@@ -27,7 +28,7 @@ import { gap } from '../../shared/widgets/gap';
 const HomeLowerSections = lazy(async () => ({ default: (await import('./home-lower-sections')).HomeLowerSections }));
 
 const PLAY_ICON = 0xE13C;
-/** The bottom button's box: 8 above it, 54 of button, 14 below. */
+/** The bottom button's box: 8 above it, 54 of button, 14 below; more when its label wraps in large text. */
 const BOTTOM_BUTTON_SPACE = 8 + 54 + 14;
 
 /** The landing page at "/": always in the adult look with the landing palette; only two hero texts change for a child. */
@@ -55,6 +56,9 @@ function HomeBody({ childVisitor }: { readonly childVisitor: boolean }) {
   const resultPage = lastResultPage(summary);
   const leaderboard = useAtomValue(leaderboardProvider);
   const hero = heroTexts(childVisitor);
+  // The content ends as far above the page's bottom as the button floating there is high, so
+  // that scrolled to the end nothing stays under it.
+  const [bottomBar, bottomBarHeight] = useElementHeight(BOTTOM_BUTTON_SPACE);
 
   return (
     <div data-first-screen data-home style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: cssColor(landing.background) }}>
@@ -106,11 +110,11 @@ function HomeBody({ childVisitor }: { readonly childVisitor: boolean }) {
             <Suspense fallback={null}>
               <HomeLowerSections leaderboard={leaderboard.kind === 'data' ? leaderboard.value : undefined} actions={actions} />
             </Suspense>
-            {gap(BOTTOM_BUTTON_SPACE)}
+            {gap(bottomBarHeight)}
           </div>
         </AppPage>
       </div>
-      <BottomBar>
+      <BottomBar box={bottomBar}>
         <LandingButton label="Play the challenge" icon={PLAY_ICON} height={54} onTap={actions.start} />
       </BottomBar>
     </div>
@@ -118,9 +122,9 @@ function HomeBody({ childVisitor }: { readonly childVisitor: boolean }) {
 }
 
 /** Fixed at the bottom of the page, over the scrolling content, inside the safe area's sides. */
-function BottomBar({ children }: { readonly children: ReactNode }) {
+function BottomBar({ box, children }: { readonly box: RefObject<HTMLDivElement | null>; readonly children: ReactNode }) {
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center', padding: '8px calc(18px + env(safe-area-inset-right)) 14px calc(18px + env(safe-area-inset-left))', pointerEvents: 'none' }}>
+    <div ref={box} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center', padding: '8px calc(18px + env(safe-area-inset-right)) 14px calc(18px + env(safe-area-inset-left))', pointerEvents: 'none' }}>
       <div style={{ width: '100%', maxWidth: 560, pointerEvents: 'auto' }}>{children}</div>
     </div>
   );

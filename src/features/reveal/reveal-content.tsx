@@ -41,9 +41,10 @@ export function RevealContent({ result, actions }: RevealContentProps) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      {/* The chip moves under the wordmark rather than shrink when the reader's text is large. */}
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 8 }}>
         <Wordmark size={22} />
-        <div style={{ display: 'flex', justifyContent: 'flex-end', flex: 1, minWidth: 0, marginLeft: 12, marginRight: CLOSE_BUTTON_ROOM }}>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', flex: '1 1 auto', minWidth: 0, marginRight: CLOSE_BUTTON_ROOM }}>
           <RevealStatusChip text={statusChipText(result)} official={result.isOfficial} />
         </div>
       </div>
@@ -96,7 +97,8 @@ export function RevealContent({ result, actions }: RevealContentProps) {
         </div>
       </StaggerIn>
       {gap(6)}
-      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
+      {/* Wrapped runs stay 4 apart, so that each link's 48-px hit area clears the next run's. */}
+      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', rowGap: 4 }}>
         <RevealLink label={tr('My attempts ↗')} onTap={() => { actions.open('/iq/attempts'); }} />
         {!junior && <RevealLink label="Leaderboard ↗" onTap={() => { actions.open('/iq/leaderboard'); }} />}
         {!junior && !result.showName && (

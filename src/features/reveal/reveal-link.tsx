@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { cssColor } from '../../core/theme/color';
 import { useThemeLookups } from '../../core/theme/lookups';
+import { touchTargetSx } from '../../shared/theme/touch-target';
 
 interface RevealLinkProps {
   readonly label: string;
@@ -11,7 +12,7 @@ interface RevealLinkProps {
 export function RevealLink({ label, onTap }: RevealLinkProps) {
   const { landing } = useThemeLookups();
   return (
-    <Button variant="text" onClick={() => { onTap(); }} sx={{ color: cssColor(landing.accentText), textAlign: 'center', textTransform: 'none' }}>
+    <Button variant="text" onClick={() => { onTap(); }} sx={{ ...touchTargetSx, color: cssColor(landing.accentText), textAlign: 'center', textTransform: 'none' }}>
       {label}
     </Button>
   );

@@ -1,9 +1,13 @@
 import { useThemeLookups } from '../../core/theme/lookups';
+import { useTextScale } from '../../shared/hooks/use-text-scale';
 import { textStyle } from '../../shared/widgets/landing/landing-text';
+
+/** The label box's width at the default text size, px. */
+const LABEL_WIDTH = 92;
 
 /** The skill name at the start of a profile row, in a box that grows with the reader's text size. */
 export function SkillRowLabel({ label }: { readonly label: string }) {
   const { theme, landing } = useThemeLookups();
-  // 92 px at the default 16 px root size; rem follows the reader's text size setting.
-  return <span style={{ ...textStyle(theme.typography.fontFamily, { size: 14, weight: 600, color: landing.text }), width: `${String(92 / 16)}rem`, flexShrink: 0 }}>{label}</span>;
+  const width = LABEL_WIDTH * useTextScale();
+  return <span style={{ ...textStyle(theme.typography.fontFamily, { size: 14, weight: 600, color: landing.text }), width, flexShrink: 0 }}>{label}</span>;
 }

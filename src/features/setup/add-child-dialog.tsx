@@ -14,6 +14,9 @@ import { clockProvider } from '../../core/providers/providers';
 import { iqApiProvider } from '../iq/providers';
 import { cssColor } from '../../core/theme/color';
 import { useThemeLookups } from '../../core/theme/lookups';
+import { useTextScale } from '../../shared/hooks/use-text-scale';
+import { textFieldSizingSx } from '../../shared/theme/text-field-sizing';
+import { touchTargetSx } from '../../shared/theme/touch-target';
 import type { IqPlayer } from '../iq/model/iq-player';
 import { addChildFailureLine, birthYearChoices, childEntry, MISSING_ENTRY } from './add-child-dialog-rules';
 
@@ -28,6 +31,7 @@ function AddChildDialog({ onClose }: AddChildDialogProps) {
   const api = useAtomValue(iqApiProvider);
   const clock = useAtomValue(clockProvider);
   const [thisYear] = useState(() => clock().getFullYear());
+  const textScale = useTextScale();
   const [firstName, setFirstName] = useState('');
   const [birthYear, setBirthYear] = useState<number>();
   const [busy, setBusy] = useState(false);
@@ -70,13 +74,15 @@ function AddChildDialog({ onClose }: AddChildDialogProps) {
     <Dialog open onClose={() => { onClose(); }} fullWidth maxWidth="xs" aria-labelledby="add-child-title">
       <DialogTitle id="add-child-title">Add a child</DialogTitle>
       <DialogContent>
-        <div style={{ display: 'flex', flexDirection: 'column', paddingTop: 8 }}>
+        {/* Room above the first field for its floating label, which rises further with larger text. */}
+        <div style={{ display: 'flex', flexDirection: 'column', paddingTop: 8 * textScale }}>
           <TextField
             label="First name"
             value={firstName}
             onChange={(event) => { setFirstName(event.target.value); }}
             autoFocus
             fullWidth
+            sx={textFieldSizingSx}
             // A name runs in its own direction as it is typed, a Hebrew or Arabic one from the right.
             slotProps={{ htmlInput: { autoCapitalize: 'words', dir: 'auto' } }}
           />
@@ -86,7 +92,7 @@ function AddChildDialog({ onClose }: AddChildDialogProps) {
             value={birthYear ?? ''}
             onChange={(event) => { setBirthYear(Number(event.target.value)); }}
             fullWidth
-            sx={{ mt: '12px' }}
+            sx={[textFieldSizingSx, { mt: '12px' }]}
           >
             {birthYearChoices(thisYear).map((year) => (
               <MenuItem key={year} value={year}>{year}</MenuItem>
@@ -103,7 +109,7 @@ function AddChildDialog({ onClose }: AddChildDialogProps) {
         </div>
       </DialogContent>
       <DialogActions>
-        <Button variant="text" onClick={() => { onClose(); }}>Cancel</Button>
+        <Button variant="text" sx={touchTargetSx} onClick={() => { onClose(); }}>Cancel</Button>
         <Button variant="contained" disabled={busy} onClick={() => { void save(); }}>Save</Button>
       </DialogActions>
     </Dialog>

@@ -1,10 +1,10 @@
-import Chip from '@mui/material/Chip';
 import { cssColor } from '../../core/theme/color';
 import { useThemeLookups } from '../../core/theme/lookups';
 import { LucideIcon } from '../../shared/icons/lucide-icon';
 import { BusyBar } from '../../shared/widgets/busy-bar';
 import { GlowBar } from '../../shared/widgets/glow-bar';
 import type { IqPlayer } from '../iq/model/iq-player';
+import { CHIP_ROW, SetupChip } from './parts/setup-chip';
 import { playerChipLabel, type PlayerChipLabel } from './setup-rules';
 
 /** A guest says whether they set the challenge up for themselves or for their child. */
@@ -46,7 +46,6 @@ function ChipLabel({ label }: { readonly label: PlayerChipLabel }) {
     </>
   );
 }
-const chipRow = { display: 'flex', flexWrap: 'wrap', gap: 8 } as const;
 
 /** Who plays, in the main layout: the account's players and "Add a child", or "Me" / "My child" for a guest. */
 export function PlayerChoice({ choice }: { readonly choice: PlayerChoiceProps }) {
@@ -55,9 +54,9 @@ export function PlayerChoice({ choice }: { readonly choice: PlayerChoiceProps })
     case 'guest': {
       const { forChild, onForChildChanged } = choice;
       return (
-        <div style={chipRow}>
-          <Chip label="Me" color={forChild ? 'default' : 'primary'} aria-pressed={!forChild} onClick={() => { onForChildChanged(false); }} />
-          <Chip label="My child" color={forChild ? 'primary' : 'default'} aria-pressed={forChild} onClick={() => { onForChildChanged(true); }} />
+        <div style={CHIP_ROW}>
+          <SetupChip label="Me" color={forChild ? 'default' : 'primary'} aria-pressed={!forChild} onClick={() => { onForChildChanged(false); }} />
+          <SetupChip label="My child" color={forChild ? 'primary' : 'default'} aria-pressed={forChild} onClick={() => { onForChildChanged(true); }} />
         </div>
       );
     }
@@ -75,11 +74,11 @@ export function PlayerChoice({ choice }: { readonly choice: PlayerChoiceProps })
       );
     case 'account':
       return (
-        <div style={chipRow}>
+        <div style={CHIP_ROW}>
           {choice.players.map((player) => {
             const selected = player.id === choice.selectedId;
             return (
-              <Chip
+              <SetupChip
                 key={player.id}
                 label={<ChipLabel label={playerChipLabel(player, choice.year)} />}
                 color={selected ? 'primary' : 'default'}
@@ -88,7 +87,7 @@ export function PlayerChoice({ choice }: { readonly choice: PlayerChoiceProps })
               />
             );
           })}
-          <Chip
+          <SetupChip
             variant="outlined"
             label="Add a child"
             icon={<LucideIcon codePoint={0xE13D} size={16} color={cssColor(vl.primary)} />}

@@ -1,4 +1,3 @@
-import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { cssColor } from '../../core/theme/color';
 import { useThemeLookups } from '../../core/theme/lookups';
@@ -14,14 +13,13 @@ import { InfoCard } from './parts/info-card';
 import { ModeSuggestion, type ModeSuggestionProps } from './parts/mode-suggestion';
 import { ResumeCard, type ResumeCardProps } from './parts/resume-card';
 import { SectionLabel } from './parts/section-label';
+import { CHIP_ROW, SetupChip } from './parts/setup-chip';
 import { PlayerChoice, type PlayerChoiceProps } from './player-choice';
 import { SetupErrorLine } from './setup-error-line';
 import { SetupMuteButton } from './setup-mute-button';
 import { ageQuestion, JUNIOR_AGES, modePill, NARRATION_LANGUAGES, type NarrationLanguage } from './setup-rules';
 import { MainStartButton, type StartButtonProps } from './start-buttons';
 import { gap } from '../../shared/widgets/gap';
-
-const chipRow = { display: 'flex', flexWrap: 'wrap', gap: 8 } as const;
 
 /** The junior age chips, offered when no chosen player's birth year gives the age. */
 interface JuniorAgeChoice {
@@ -57,21 +55,20 @@ function Header({ mode, effectiveAge }: { readonly mode: IqMode; readonly effect
   const { vl } = useThemeLookups();
   const junior = mode === 'junior';
   const pill = modePill(mode, effectiveAge);
+  // When the pill (and the mute button) would have to cut the pill's text to share the row with
+  // the wordmark, as on a small phone or with large text, they move together to a row below.
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <BackToHome />
-      <span style={{ width: 8, flex: 'none' }} />
-      <Wordmark size={22} />
-      <span style={{ width: 12, flex: 'none' }} />
-      <div data-mode-pill={mode} style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
-        <EyebrowPill label={pill.label} icon={pill.icon} color={pill.tone === 'success' ? vl.success : vl.primary} />
+    <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 8 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <BackToHome />
+        <Wordmark size={22} />
       </div>
-      {junior && (
-        <>
-          <span style={{ width: 4, flex: 'none' }} />
-          <SetupMuteButton />
-        </>
-      )}
+      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 4 }}>
+        <div data-mode-pill={mode} style={{ minWidth: 0, display: 'flex' }}>
+          <EyebrowPill label={pill.label} icon={pill.icon} color={pill.tone === 'success' ? vl.success : vl.primary} />
+        </div>
+        {junior && <SetupMuteButton />}
+      </div>
     </div>
   );
 }
@@ -128,9 +125,9 @@ export function SetupMainLayout({ mode, effectiveAge, signedIn, resume, players,
             <>
               {gap(22)}
               <SectionLabel text={ageQuestion(ageChoice.aboutSomeoneElse)} />
-              <div style={chipRow}>
+              <div style={CHIP_ROW}>
                 {JUNIOR_AGES.map((age) => (
-                  <Chip key={age} label={String(age)} aria-label={`Age ${String(age)}`} color={age === ageChoice.age ? 'primary' : 'default'} aria-pressed={age === ageChoice.age} onClick={() => { ageChoice.onPick(age); }} />
+                  <SetupChip key={age} label={String(age)} aria-label={`Age ${String(age)}`} color={age === ageChoice.age ? 'primary' : 'default'} aria-pressed={age === ageChoice.age} onClick={() => { ageChoice.onPick(age); }} />
                 ))}
               </div>
             </>
@@ -145,9 +142,9 @@ export function SetupMainLayout({ mode, effectiveAge, signedIn, resume, players,
             <>
               {gap(22)}
               <SectionLabel text="Pimo's language" />
-              <div style={chipRow}>
+              <div style={CHIP_ROW}>
                 {NARRATION_LANGUAGES.map(({ code, label }) => (
-                  <Chip key={code} label={<span lang={code}>{label}</span>} color={code === language.code ? 'primary' : 'default'} aria-pressed={code === language.code} onClick={() => { language.onChoose(code); }} />
+                  <SetupChip key={code} label={<span lang={code}>{label}</span>} color={code === language.code ? 'primary' : 'default'} aria-pressed={code === language.code} onClick={() => { language.onChoose(code); }} />
                 ))}
               </div>
             </>

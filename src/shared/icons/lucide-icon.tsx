@@ -50,6 +50,10 @@ export function LucideIcon({ codePoint, size, color, label, style }: LucideIconP
         fontStyle: 'normal',
         fontWeight: 'normal',
         userSelect: 'none',
+        // An icon keeps its size when the reader enlarges text (Android's text zoom scales every
+        // glyph otherwise), as the box it is laid out in does.
+        textSizeAdjust: 'none',
+        WebkitTextSizeAdjust: 'none',
         ...style,
       }}
     >

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { cssColor } from '../../core/theme/color';
 import { useThemeLookups } from '../../core/theme/lookups';
 import { LucideIcon } from '../icons/lucide-icon';
+import { touchTargetSx } from '../theme/touch-target';
 
 interface ErrorViewProps {
   readonly title: string;
@@ -37,7 +38,7 @@ export function ErrorView({ title, message, onRetry, secondaryLabel, onSecondary
           </Button>
         )}
         {onSecondary !== undefined && secondaryLabel !== undefined && (
-          <Button variant="text" onClick={() => { onSecondary(); }} sx={{ mt: '8px' }}>
+          <Button variant="text" onClick={() => { onSecondary(); }} sx={[touchTargetSx, { mt: '8px' }]}>
             {secondaryLabel}
           </Button>
         )}

@@ -3,7 +3,8 @@ import { AttentionPulse } from '../../../shared/widgets/attention-pulse';
 import { BRAIN_PICTURE_URL } from '../../../shared/widgets/brain-picture';
 import { Eyebrow } from './eyebrow';
 import { LandingButton } from '../../../shared/widgets/landing/landing-button';
-import { textStyle } from '../../../shared/widgets/landing/landing-text';
+import { textStyle, widthOrLabel } from '../../../shared/widgets/landing/landing-text';
+import { useTextScale } from '../../../shared/hooks/use-text-scale';
 
 const START_ICON = 0xE13C;
 /**
@@ -27,6 +28,8 @@ interface LandingHeroProps {
 export function LandingHero({ eyebrow, title, subtitle, onStart }: LandingHeroProps) {
   const { theme, landing } = useThemeLookups();
   const font = theme.typography.fontFamily;
+  // With enlarged text the button may grow past 60 % to hold its label: far below the picture then.
+  const textScale = useTextScale();
   return (
     <section style={{ position: 'relative', containerType: 'inline-size' }}>
       <img
@@ -49,7 +52,7 @@ export function LandingHero({ eyebrow, title, subtitle, onStart }: LandingHeroPr
           <h1 style={{ ...textStyle(font, { size: 26, weight: 900, letterSpacing: -0.4, lineHeight: 1.1, color: landing.text }), margin: 0 }}>{title}</h1>
           <p style={{ ...textStyle(font, { size: 14, lineHeight: 1.35, color: landing.mutedText }), margin: 0 }}>{subtitle}</p>
         </div>
-        <div style={{ width: '60%', marginTop: 16 }}>
+        <div style={{ ...widthOrLabel('60%', textScale), marginTop: 16 }}>
           <AttentionPulse glowColor={landing.primaryDeep}>
             <LandingButton label="Start challenge" onTap={onStart} icon={START_ICON} height={52} />
           </AttentionPulse>

@@ -19,7 +19,7 @@ export function LandingSectionHeader({ title, actionLabel, onAction }: LandingSe
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <h2 style={{ ...textStyle(font, { size: 22, weight: 800, lineHeight: 1.2, color: landing.text }), flex: 1, minWidth: 0, margin: 0 }}>{title}</h2>
-      <InkTap radius={12} onTap={onAction} style={{ display: 'flex', alignItems: 'center', minHeight: 48, paddingLeft: 8 }}>
+      <InkTap radius={12} onTap={onAction} style={{ display: 'flex', alignItems: 'center', flexShrink: 0, minHeight: 48, paddingLeft: 8 }}>
         <span style={textStyle(font, { size: 15, weight: 700, color: landing.accentText })}>{actionLabel}</span>
         <LucideIcon codePoint={ARROW_ICON} size={18} color={cssColor(landing.accentText)} />
       </InkTap>

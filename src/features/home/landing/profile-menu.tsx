@@ -5,6 +5,7 @@ import { useThemeLookups } from '../../../core/theme/lookups';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
 import { borderCss, boxShadowCss } from '../../../core/theme/box-decoration';
 import { Tooltip } from '../../../shared/widgets/tooltip/tooltip';
+import { touchTargetSx } from '../../../shared/theme/touch-target';
 
 const ACCOUNT_ICON = 0xE19F;
 const CHEVRON_DOWN_ICON = 0xE06D;
@@ -40,7 +41,7 @@ export function ProfileMenu({ userName, onSignOut }: ProfileMenuProps) {
             setWanted(true);
             setAnchor(event.currentTarget);
           }}
-          sx={{ height: 48, borderRadius: '24px', gap: 0 }}
+          sx={{ ...touchTargetSx, height: 48, borderRadius: '24px', gap: 0 }}
         >
           <span
             style={{

@@ -3,6 +3,7 @@ import { cssColor } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
 import { LandingTheme } from '../../../core/theme/landing-theme';
+import { touchTargetSx } from '../../../shared/theme/touch-target';
 
 const SUN_ICON = 0xE178;
 const MOON_ICON = 0xE11E;
@@ -36,7 +37,7 @@ export function ThemeSwitch({ dark, onToggle }: ThemeSwitchProps) {
     <ButtonBase
       aria-label={dark ? 'Switch to light mode' : 'Switch to dark mode'}
       onClick={() => { onToggle(); }}
-      sx={{ height: 48, borderRadius: `${PILL_RADIUS}px` }}
+      sx={{ ...touchTargetSx, height: 48, borderRadius: `${PILL_RADIUS}px` }}
     >
       <span style={{ ...LandingTheme.raised(landing, PILL_RADIUS, { color: landing.pill }), display: 'flex', padding: 4 }}>
         {knob(SUN_ICON, !dark)}

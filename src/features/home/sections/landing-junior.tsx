@@ -3,7 +3,8 @@ import { useThemeLookups } from '../../../core/theme/lookups';
 import { LandingTheme } from '../../../core/theme/landing-theme';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
 import { LandingButton } from '../../../shared/widgets/landing/landing-button';
-import { textStyle } from '../../../shared/widgets/landing/landing-text';
+import { useTextScale } from '../../../shared/hooks/use-text-scale';
+import { textStyle, widthOrLabel } from '../../../shared/widgets/landing/landing-text';
 import { LandingTextLink } from './landing-text-link';
 
 const JUNIOR_ICON = 0xE1EB;
@@ -17,6 +18,7 @@ interface LandingJuniorProps {
 export function LandingJunior({ onTry, onGuide }: LandingJuniorProps) {
   const { theme, landing } = useThemeLookups();
   const font = theme.typography.fontFamily;
+  const textScale = useTextScale();
   return (
     <section style={{ ...LandingTheme.raised(landing, 22), display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: 16 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
@@ -29,7 +31,7 @@ export function LandingJunior({ onTry, onGuide }: LandingJuniorProps) {
         Velmora Junior: three picture games with spoken instructions, results as stars.
       </p>
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 10, rowGap: 4, marginTop: 12 }}>
-        <div style={{ width: 200, maxWidth: '100%' }}>
+        <div style={widthOrLabel(200, textScale)}>
           <LandingButton label="Try Velmora Junior" height={48} onTap={onTry} />
         </div>
         <LandingTextLink label="Parent guide" onTap={onGuide} />

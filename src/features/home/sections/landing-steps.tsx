@@ -5,7 +5,7 @@ import { useScreenSize } from '../../../shared/hooks/use-screen-size';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
 import { StepCard } from './step-card';
 import { stepsCompact } from './steps-layout';
-import { useTextScale } from './use-text-scale';
+import { useTextScale } from '../../../shared/hooks/use-text-scale';
 
 const ARROW_ICON = 0xE06F;
 

@@ -2,7 +2,8 @@ import { cssColor } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
 import { InkTap } from '../../../shared/widgets/landing/ink-tap';
-import { ONE_LINE, textStyle } from '../../../shared/widgets/landing/landing-text';
+import { useTextScale } from '../../../shared/hooks/use-text-scale';
+import { lineOrWrap, textStyle } from '../../../shared/widgets/landing/landing-text';
 import { revealCard } from './reveal-card';
 
 const RADIUS = 26;
@@ -14,13 +15,14 @@ interface RevealSecondaryButtonProps {
   readonly onTap: () => void;
 }
 
-/** The quieter button under "Share my result": a raised pill with an icon and a label. */
+/** The quieter button under "Share my result": a raised pill with an icon and a label, which wraps in enlarged text. */
 export function RevealSecondaryButton({ label, icon, onTap }: RevealSecondaryButtonProps) {
   const { theme, landing } = useThemeLookups();
+  const lines = lineOrWrap(useTextScale());
   return (
-    <InkTap radius={RADIUS} onTap={onTap} style={{ ...revealCard(landing, RADIUS), display: 'flex', width: '100%', height: 52, padding: '0 16px' }}>
+    <InkTap radius={RADIUS} onTap={onTap} style={{ ...revealCard(landing, RADIUS), display: 'flex', width: '100%', minHeight: 52, padding: '8px 16px' }}>
       <LucideIcon codePoint={icon} size={20} color={cssColor(landing.accentText)} style={{ flexShrink: 0, marginRight: 10 }} />
-      <span style={{ ...textStyle(theme.typography.fontFamily, { size: 15, weight: 800, color: landing.text }), ...ONE_LINE }}>{label}</span>
+      <span style={{ ...textStyle(theme.typography.fontFamily, { size: 15, weight: 800, color: landing.text }), ...lines, textAlign: 'center' }}>{label}</span>
     </InkTap>
   );
 }

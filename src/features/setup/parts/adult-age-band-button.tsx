@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { cssColor } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
+import { touchTargetSx } from '../../../shared/theme/touch-target';
 import { AGE_BUTTON_TRANSITION, ageBandLook } from './age-button-look';
 
 interface AdultAgeBandButtonProps {
@@ -20,6 +21,7 @@ export function AdultAgeBandButton({ label, selected, onTap }: AdultAgeBandButto
       aria-pressed={selected}
       onClick={onTap}
       sx={{
+        ...touchTargetSx,
         width: '100%',
         height: 44,
         borderRadius: '14px',

@@ -3,6 +3,7 @@ import { cssColor, TRANSPARENT } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
 import { boxShadowCss } from '../../../core/theme/box-decoration';
+import { touchTargetSx } from '../../../shared/theme/touch-target';
 
 const CHANGE_MS = 150;
 const SELECTED_SHADOW = boxShadowCss([{ color: 0x1C42306D, offsetX: 0, offsetY: 3, blur: 8 }]);
@@ -23,6 +24,7 @@ function Segment({ label, icon, selected, onTap }: SegmentProps) {
       aria-pressed={selected}
       onClick={onTap}
       sx={{
+        ...touchTargetSx,
         flex: '1 1 0',
         minWidth: 0,
         minHeight: 44,

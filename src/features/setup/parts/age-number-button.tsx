@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { cssColor } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
+import { touchTargetSx } from '../../../shared/theme/touch-target';
 import { AGE_BUTTON_TRANSITION, ageNumberLook } from './age-button-look';
 
 interface AgeNumberButtonProps {
@@ -19,6 +20,7 @@ export function AgeNumberButton({ age, selected, onTap }: AgeNumberButtonProps) 
       aria-pressed={selected}
       onClick={onTap}
       sx={{
+        ...touchTargetSx,
         flex: 'none',
         width: look.diameter,
         height: look.diameter,

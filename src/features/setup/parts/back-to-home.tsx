@@ -5,6 +5,7 @@ import { useNavigator } from '../../../core/navigation/navigator';
 import { cssColor } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
+import { touchTargetSx } from '../../../shared/theme/touch-target';
 import { Tooltip } from '../../../shared/widgets/tooltip/tooltip';
 
 const LABEL = 'Back to home';
@@ -16,7 +17,7 @@ export function BackToHome() {
   return (
     <Paper elevation={1} sx={{ borderRadius: '50%', bgcolor: cssColor(vl.surface), display: 'inline-flex', flex: 'none' }}>
       <Tooltip title={LABEL}>
-        <IconButton aria-label={LABEL} onClick={() => { navigator.go(AppRoutes.home); }} sx={{ width: 40, height: 40, p: 0 }}>
+        <IconButton aria-label={LABEL} onClick={() => { navigator.go(AppRoutes.home); }} sx={{ ...touchTargetSx, width: 40, height: 40, p: 0 }}>
           <LucideIcon codePoint={0xE048} size={20} color={cssColor(vl.text)} />
         </IconButton>
       </Tooltip>

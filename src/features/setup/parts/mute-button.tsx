@@ -2,6 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import { cssColor } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
+import { touchTargetSx } from '../../../shared/theme/touch-target';
 import { Tooltip } from '../../../shared/widgets/tooltip/tooltip';
 
 interface MuteButtonProps {
@@ -15,7 +16,7 @@ export function MuteButton({ muted, onPressed }: MuteButtonProps) {
   const label = muted ? 'Turn sounds on' : 'Mute sounds';
   return (
     <Tooltip title={label}>
-      <IconButton aria-label={label} onClick={onPressed} sx={{ minWidth: 48, minHeight: 48 }}>
+      <IconButton aria-label={label} onClick={onPressed} sx={{ ...touchTargetSx, minWidth: 48, minHeight: 48 }}>
         <LucideIcon codePoint={muted ? 0xE1AC : 0xE1AB} size={22} color={cssColor(vl.primary)} />
       </IconButton>
     </Tooltip>

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { IqSessionState } from '../../iq/model/iq-session-state';
 import { cssColor } from '../../../core/theme/color';
 import { useThemeLookups } from '../../../core/theme/lookups';
+import { touchTargetSx } from '../../../shared/theme/touch-target';
 import { AccentCard } from '../../../shared/widgets/accent-card';
 import { resumeProgressLine } from './resume-progress';
 
@@ -23,7 +24,7 @@ export function ResumeCard({ state, onContinue, onStartOver }: ResumeCardProps) 
         <Typography sx={{ mt: '4px', color: cssColor(vl.text) }}>{resumeProgressLine(state)}</Typography>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 12 }}>
           <Button variant="contained" onClick={onContinue}>Continue</Button>
-          <Button variant="text" onClick={onStartOver}>Start over</Button>
+          <Button variant="text" onClick={onStartOver} sx={touchTargetSx}>Start over</Button>
         </div>
       </div>
     </AccentCard>

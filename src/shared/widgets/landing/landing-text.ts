@@ -31,3 +31,26 @@ export const ONE_LINE: CSSProperties = Object.freeze({
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
 });
+
+/** Lines that wrap where they must, breaking a word only when it alone is wider than the room. */
+const WRAPPING: CSSProperties = Object.freeze({
+  minWidth: 0,
+  whiteSpace: 'normal',
+  overflowWrap: 'break-word',
+});
+
+/**
+ * One line cut with an ellipsis at the default text size; with the reader's text enlarged the
+ * lines wrap instead, since a label cut there would hide what it says.
+ */
+export function lineOrWrap(textScale: number): CSSProperties {
+  return textScale > 1 ? WRAPPING : ONE_LINE;
+}
+
+/**
+ * The box of a button `width` wide (at most its parent's width); with the reader's text enlarged,
+ * wider where its label needs it, rather than cutting the label.
+ */
+export function widthOrLabel(width: CSSProperties['width'], textScale: number): CSSProperties {
+  return textScale > 1 ? { minWidth: width, width: 'max-content', maxWidth: '100%' } : { width, maxWidth: '100%' };
+}
