@@ -76,7 +76,7 @@ async function until(check: () => void): Promise<void> {
  * Lets the bundle answer for `clip` and what follows that answer run, for tests that expect
  * nothing to happen: the same asset answered to us, then frames passed.
  */
-async function settle(assetUrl: string): Promise<void> {
+async function untilAnswered(assetUrl: string): Promise<void> {
   await act(() => fetch(assetUrl, { method: 'HEAD' }));
   await framesPass(3);
 }
@@ -104,7 +104,7 @@ describe('Narrator', () => {
     ['a game without narration', 'symbol_sprint', 'en', ''],
   ])('for %s shows the sentence, no replay, and plays nothing', async (_case, clip, language, sentence) => {
     const narrator = await showNarrator(clip, language);
-    await settle(`/assets/audio/${language}/${clip}.mp3`);
+    await untilAnswered(`/assets/audio/${language}/${clip}.mp3`);
     expect(narrator.sentence()).toBe(sentence);
     expect(narrator.replayButton()).toBeNull();
     expect(narrator.players).toHaveLength(0);
@@ -140,7 +140,7 @@ describe('Narrator', () => {
   it('makes no player when removed before the clip is found', async () => {
     const narrator = await showNarrator('all_done', 'bn', { settle: false });
     narrator.unmount();
-    await settle('/assets/audio/bn/all_done.mp3');
+    await untilAnswered('/assets/audio/bn/all_done.mp3');
     expect(narrator.players).toHaveLength(0);
   });
 });
