@@ -11,6 +11,7 @@ import { SessionController } from '../core/session/session-controller';
 import type { SessionStore } from '../core/session/session-store';
 import { buildTheme, type Brightness } from '../core/theme/build-theme';
 import { VelmoraTokens } from '../core/theme/velmora-tokens';
+import { actUntil } from '../test-support/act-waits';
 import { renderThemed } from '../test-support/render-themed';
 import { quietNavigationPlatform } from '../test-support/quiet-navigation-platform';
 import { themeOverrideProvider } from '../core/theme/theme-mode';
@@ -78,19 +79,16 @@ describe('ZoraDoApp', () => {
     const systemDark = window.matchMedia('(prefers-color-scheme: dark)').matches;
     const background = () => getComputedStyle(document.body).backgroundColor;
     const systemBackground = background();
-    const wait = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
     act(() => {
       store.set(themeOverrideProvider, systemDark ? 'light' : 'dark');
     });
-    await wait();
-    expect(background()).not.toBe(systemBackground);
+    await actUntil(() => background() !== systemBackground);
 
     act(() => {
       store.set(themeOverrideProvider, undefined);
     });
-    await wait();
-    expect(background()).toBe(systemBackground);
+    await actUntil(() => background() === systemBackground);
   });
 
   it('matches the phone’s bars to the theme in use from the start, again at each change of mode', async () => {

@@ -1,3 +1,4 @@
+import { act } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { ClayMotion } from '../shared/motion/clay-motion';
 
@@ -28,7 +29,10 @@ export function stubReducedMotion(): { on: boolean } {
 export function stubMotion(): { on: boolean } {
   const setting = stubReducedMotion();
   afterEach(() => {
-    ClayMotion.enabled.value = true;
+    // The test's views are still mounted here, and hear the switch.
+    act(() => {
+      ClayMotion.enabled.value = true;
+    });
     vi.restoreAllMocks();
   });
   return setting;

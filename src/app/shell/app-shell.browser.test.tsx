@@ -7,6 +7,7 @@ import { sessionControllerProvider, siteHandoffProvider } from '../../core/provi
 import type { SiteHandoff } from '../../core/handoff/site-handoff';
 import type { SessionController } from '../../core/session/session-controller';
 import { buildTheme } from '../../core/theme/build-theme';
+import { actUntil, untilElapsed } from '../../test-support/act-waits';
 import { quietNavigationPlatform } from '../../test-support/quiet-navigation-platform';
 import { renderThemed } from '../../test-support/render-themed';
 import { atViewport } from '../../test-support/viewport';
@@ -18,7 +19,6 @@ import type { ReactNode } from 'react';
 atViewport(390, 844);
 
 const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../test-results/app-shell/${name}.png` });
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** A page like the home page: one tall vertical scroll view, holding a horizontal row and a scroll box of its own. */
 function TallPage() {
@@ -63,8 +63,11 @@ async function openShell({ signedIn = false, page = <TallPage /> }: { signedIn?:
   };
   /** Scrolls `element` as a finger would, and lets its scroll event arrive. */
   const scroll = async (element: HTMLElement, to: { top?: number; left?: number }) => {
+    const scrolled = new Promise<void>((resolve) => {
+      element.addEventListener('scroll', () => { resolve(); }, { once: true });
+    });
     element.scrollTo(to);
-    await wait(50);
+    await act(() => scrolled);
   };
   return { view, find, tap, scroll, open, top: () => platform.shown.at(-1) };
 }
@@ -91,11 +94,13 @@ describe('AppShell', () => {
     await scroll(row, { left: 200 });
     await scroll(inner, { top: 300 });
     await tap('Challenge');
-    await wait(120);
-    expect(main.scrollTop).toBeGreaterThan(0);
-    expect(main.scrollTop).toBeLessThan(900);
-    await wait(300);
-    expect(main.scrollTop).toBe(0);
+    // Watched on its way, so a glide is told from a jump.
+    let between = false;
+    await actUntil(() => {
+      between ||= main.scrollTop > 0 && main.scrollTop < 900;
+      return main.scrollTop === 0;
+    });
+    expect(between).toBe(true);
     expect(row.scrollLeft).toBe(200);
     expect(inner.scrollTop).toBe(300);
   });
@@ -107,7 +112,8 @@ describe('AppShell', () => {
     await scroll(row, { left: 150 });
     await scroll(inner, { top: 250 });
     await tap('Challenge');
-    await wait(400);
+    // Longer than a scroll back to the top takes.
+    await untilElapsed(performance.now(), 400);
     expect(row.scrollLeft).toBe(150);
     expect(inner.scrollTop).toBe(250);
     expect(top()).toBe('/');

@@ -6,6 +6,7 @@ import type { JsonObject } from '../../core/network/json';
 import { Session } from '../../core/session/session';
 import { buildTheme } from '../../core/theme/build-theme';
 import { LandingTheme } from '../../core/theme/landing-theme';
+import { actUntil, framesPass, untilStill } from '../../test-support/act-waits';
 import { computed } from '../../test-support/computed-color';
 import { stubMotion } from '../../test-support/reduced-motion-stub';
 import { atViewport } from '../../test-support/viewport';
@@ -35,7 +36,6 @@ atViewport(600, 900);
 
 const VIEW_HEIGHT = 700;
 
-const settle = (ms = 80) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../test-results/home-screen/${name}.png` });
 
 /** Shots of the whole page, a screen at a time, scrolled down by most of a screen between them. */
@@ -45,7 +45,8 @@ async function shotSlices(name: string, host: HTMLElement): Promise<void> {
     await shot(`${name}-${String(slice)}`, host);
     const before = scroller.scrollTop;
     scroller.scrollTop = before + VIEW_HEIGHT - 160;
-    await settle(60);
+    // Drawn scrolled before the next shot.
+    await framesPass(2);
     if (scroller.scrollTop === before) return;
   }
 }
@@ -65,7 +66,8 @@ async function tap(element: HTMLElement): Promise<void> {
     element.click();
     await Promise.resolve();
   });
-  await settle(30);
+  // What the tap starts (a page, a handoff, a section opening) shows within a frame or two.
+  await framesPass(2);
 }
 
 /** The home page with its lower sections there and its pictures and fonts ready. */
@@ -75,9 +77,9 @@ async function openHome(theme: (typeof looks)[number][1], fakes: HomeFakes = {})
   await page.viewport(size.width, size.height);
   const home = await renderHome(theme, { ...fakes, size });
   await document.fonts.ready;
-  for (let tries = 0; tries < 40 && !textOf(home.host).includes('Questions'); tries++) await settle(25);
+  await actUntil(() => textOf(home.host).includes('Questions'));
   await Promise.all([...home.host.querySelectorAll('img')].map((image) => image.decode().catch(() => undefined)));
-  await settle();
+  await untilStill(home.host);
   return home;
 }
 
@@ -245,10 +247,10 @@ describe('home page, what its controls do', () => {
     await tap(control(host, 'Account'));
     // The menu's code comes with the first tap.
     const signOut = () => document.querySelector<HTMLElement>('[role="menuitem"]:not([aria-disabled="true"])');
-    for (let tries = 0; tries < 200 && signOut() === null; tries++) await settle(25);
+    await actUntil(() => signOut() !== null, 5000);
     expect(document.querySelector('[role="menu"]')?.textContent).toContain('My Accountana@example.test');
     await tap(signOut() as HTMLElement);
-    await settle(100);
+    await actUntil(() => controller.current === undefined && textOf(host).includes('99 · Sharp Thinker'));
     expect(controller.current).toBeUndefined();
     expect(textOf(host)).toContain('99 · Sharp Thinker');
     control(host, 'Sign in');
@@ -265,13 +267,13 @@ describe('home page, what its controls do', () => {
       navigator().go('/sign-in');
       await controller.signOut();
     });
-    await settle(50);
+    // The sign-in page shown, the home page gone, before it is built anew.
+    await framesPass(2);
     await act(async () => {
       navigator().go('/');
       await Promise.resolve();
     });
-    await settle(100);
-    expect(textOf(host)).toContain('99 · Sharp Thinker');
+    await actUntil(() => textOf(host).includes('99 · Sharp Thinker'));
     control(host, 'Sign in');
   });
 
@@ -283,18 +285,20 @@ describe('home page, what its controls do', () => {
       navigator().pop();
       await Promise.resolve();
     });
-    await settle();
+    // The frames in which a reload on being uncovered would have started.
+    await framesPass(3);
     expect(api.leaderboard).toHaveBeenCalledTimes(1);
     await act(async () => {
       navigator().go('/setup?mode=standard');
       await Promise.resolve();
     });
-    await settle(50);
+    // The setup page shown, the home page gone, before it is built anew.
+    await framesPass(2);
     await act(async () => {
       navigator().go('/');
       await Promise.resolve();
     });
-    await settle(100);
+    await actUntil(() => api.leaderboard.mock.calls.length >= 2);
     expect(api.leaderboard).toHaveBeenCalledTimes(2);
   });
 });

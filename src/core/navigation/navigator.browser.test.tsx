@@ -3,6 +3,7 @@ import { act, useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { buildTheme } from '../theme/build-theme';
 import { useAnimationPaused } from './animation-pause';
+import { actOn } from '../../test-support/act-on';
 import { renderThemed } from '../../test-support/render-themed';
 import { useDialogs } from './dialogs';
 import type { NavigationPlatform } from '../platform/navigation/navigation-platform';
@@ -88,21 +89,15 @@ async function mount(launch?: string | Promise<string | undefined>, initialLocat
   return { view, platform, heard, page, visible, back };
 }
 
-async function settle(run: () => void): Promise<void> {
-  await act(async () => {
-    run();
-    await Promise.resolve();
-  });
-}
 
 describe('NavigatorHost', () => {
   it('keeps the page beneath mounted with its state, paused, and hands the pop result to the pusher', async () => {
     const { page, visible, platform } = await mount();
-    await settle(() => { page('/')?.querySelector('button')?.click(); });
+    await actOn(() => { page('/')?.querySelector('button')?.click(); });
     expect(page('/')?.textContent).toBe('/ count 1');
 
     let pushed: Promise<string | undefined> | undefined;
-    await settle(() => { pushed = nav().push<string>('/setup'); });
+    await actOn(() => { pushed = nav().push<string>('/setup'); });
     expect(visible('/setup')).toBe(true);
     expect(visible('/')).toBe(false);
     expect(page('/')?.textContent).toBe('/ count 1');
@@ -110,7 +105,7 @@ describe('NavigatorHost', () => {
     expect(nav().canPop).toBe(true);
     expect(platform.showLocation).toHaveBeenLastCalledWith('/setup');
 
-    await settle(() => { nav().pop('picked'); });
+    await actOn(() => { nav().pop('picked'); });
     await expect(pushed).resolves.toBe('picked');
     expect(page('/setup')).toBeNull();
     expect(visible('/')).toBe(true);
@@ -121,11 +116,11 @@ describe('NavigatorHost', () => {
 
   it('keeps the top page’s state on replace and starts a fresh one on pushReplacement', async () => {
     const { page } = await mount();
-    await settle(() => { void nav().push('/a'); });
-    await settle(() => { page('/a')?.querySelector('button')?.click(); });
-    await settle(() => { nav().replace('/a?x=1'); });
+    await actOn(() => { void nav().push('/a'); });
+    await actOn(() => { page('/a')?.querySelector('button')?.click(); });
+    await actOn(() => { nav().replace('/a?x=1'); });
     expect(page('/a?x=1')?.textContent).toBe('/a?x=1 count 1');
-    await settle(() => { void nav().pushReplacement('/b'); });
+    await actOn(() => { void nav().pushReplacement('/b'); });
     expect(page('/b')?.textContent).toBe('/b count 0');
     expect(page('/')).not.toBeNull();
   });
@@ -133,10 +128,10 @@ describe('NavigatorHost', () => {
   it('hands the result of a page that replaced a pushed page to the one who pushed it', async () => {
     await mount();
     let pushed: Promise<boolean | undefined> | undefined;
-    await settle(() => { pushed = nav().push<boolean>('/sign-in'); });
+    await actOn(() => { pushed = nav().push<boolean>('/sign-in'); });
     let replacement: Promise<boolean | undefined> | undefined;
-    await settle(() => { replacement = nav().pushReplacement<boolean>('/register'); });
-    await settle(() => { nav().pop(true); });
+    await actOn(() => { replacement = nav().pushReplacement<boolean>('/register'); });
+    await actOn(() => { nav().pop(true); });
     await expect(pushed).resolves.toBe(true);
     await expect(replacement).resolves.toBe(true);
   });
@@ -144,8 +139,8 @@ describe('NavigatorHost', () => {
   it('resolves every waiting pusher with none when go replaces the stack', async () => {
     const { page } = await mount();
     let pushed: Promise<unknown> | undefined;
-    await settle(() => { pushed = nav().push('/a'); });
-    await settle(() => { nav().go('/b'); });
+    await actOn(() => { pushed = nav().push('/a'); });
+    await actOn(() => { nav().go('/b'); });
     await expect(pushed).resolves.toBeUndefined();
     expect(page('/')).toBeNull();
     expect(page('/b')).not.toBeNull();
@@ -153,9 +148,9 @@ describe('NavigatorHost', () => {
 
   it('routes back through an open dialog, then the page’s guard, then pop, then exit', async () => {
     const { page, back, platform } = await mount();
-    await settle(() => { void nav().push('/guarded'); });
+    await actOn(() => { void nav().push('/guarded'); });
     let dialogResult: Promise<string | undefined> | undefined;
-    await settle(() => { dialogResult = dialogs().show<string>((close) => <Dialog open onClose={() => { close(); }}><button onClick={() => { close('ok'); }}>OK</button></Dialog>); });
+    await actOn(() => { dialogResult = dialogs().show<string>((close) => <Dialog open onClose={() => { close(); }}><button onClick={() => { close('ok'); }}>OK</button></Dialog>); });
 
     await back();
     await expect(dialogResult).resolves.toBeUndefined();
@@ -177,8 +172,8 @@ describe('NavigatorHost', () => {
   it('closes a dialog with the value it is closed with', async () => {
     await mount();
     let shown: Promise<string | undefined> | undefined;
-    await settle(() => { shown = dialogs().show<string>((close) => <Dialog open><button onClick={() => { close('ok'); }}>OK</button></Dialog>); });
-    await settle(() => { document.querySelector<HTMLButtonElement>('[role="dialog"] button')?.click(); });
+    await actOn(() => { shown = dialogs().show<string>((close) => <Dialog open><button onClick={() => { close('ok'); }}>OK</button></Dialog>); });
+    await actOn(() => { document.querySelector<HTMLButtonElement>('[role="dialog"] button')?.click(); });
     await expect(shown).resolves.toBe('ok');
   });
 
@@ -190,25 +185,25 @@ describe('NavigatorHost', () => {
     }
     const open = (value: string) => dialogs().show<string>((close) => <Dialog open><PausedProbe /><button onClick={() => { close(value); }}>{value}</button></Dialog>);
     let first: Promise<string | undefined> | undefined;
-    await settle(() => { first = open('first'); });
+    await actOn(() => { first = open('first'); });
     expect(pagePaused()).toBe('true');
     expect(document.querySelector('[data-dialog-paused]')?.getAttribute('data-dialog-paused')).toBe('false');
 
     let second: Promise<string | undefined> | undefined;
-    await settle(() => { second = open('second'); });
-    await settle(() => { [...document.querySelectorAll<HTMLButtonElement>('[role="dialog"] button')].find((button) => button.textContent === 'second')?.click(); });
+    await actOn(() => { second = open('second'); });
+    await actOn(() => { [...document.querySelectorAll<HTMLButtonElement>('[role="dialog"] button')].find((button) => button.textContent === 'second')?.click(); });
     await expect(second).resolves.toBe('second');
     expect(pagePaused()).toBe('true');
-    await settle(() => { document.querySelector<HTMLButtonElement>('[role="dialog"] button')?.click(); });
+    await actOn(() => { document.querySelector<HTMLButtonElement>('[role="dialog"] button')?.click(); });
     await expect(first).resolves.toBe('first');
     expect(pagePaused()).toBe('false');
   });
 
   it('routes the launch link and links opened later like any location', async () => {
     const { page, heard } = await mount('/setup?mode=junior');
-    await settle(() => undefined);
+    await actOn(() => undefined);
     expect(page('/setup?mode=junior')).not.toBeNull();
-    await settle(() => { heard.link?.('/mission?session=s'); });
+    await actOn(() => { heard.link?.('/mission?session=s'); });
     expect(page('/mission?session=s')).not.toBeNull();
     expect(page('/setup?mode=junior')).toBeNull();
   });
@@ -216,8 +211,8 @@ describe('NavigatorHost', () => {
   it('keeps the first page as it is when the app was launched at it', async () => {
     let launch: (location: string) => void = () => undefined;
     const { page } = await mount(new Promise((resolve) => { launch = resolve; }), '/setup?mode=junior');
-    await settle(() => { page('/setup?mode=junior')?.querySelector('button')?.click(); });
-    await settle(() => { launch('/setup?mode=junior'); });
+    await actOn(() => { page('/setup?mode=junior')?.querySelector('button')?.click(); });
+    await actOn(() => { launch('/setup?mode=junior'); });
     expect(page('/setup?mode=junior')?.textContent).toBe('/setup?mode=junior count 1');
   });
 });

@@ -11,6 +11,7 @@ import { createProviderStore } from '../../core/providers/provider';
 import { sessionControllerProvider, siteHandoffProvider } from '../../core/providers/providers';
 import type { SessionController } from '../../core/session/session-controller';
 import { buildTheme } from '../../core/theme/build-theme';
+import { actUntil } from '../../test-support/act-waits';
 import { renderThemed } from '../../test-support/render-themed';
 import { SignInScreen } from './sign-in-screen';
 
@@ -102,12 +103,8 @@ async function click(element: HTMLElement): Promise<void> {
   });
 }
 
-/** Lets pending promises (the fake's answer and what the screen does after it) settle. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+/** Waits until the screen has left the form at `path` for where it goes next. */
+const untilLeft = (top: () => string | undefined, path: string) => actUntil(() => top()?.startsWith(path) === false);
 
 function errorLine(host: HTMLElement): string | undefined {
   return host.querySelector('[role="alert"]')?.textContent ?? undefined;
@@ -150,7 +147,7 @@ describe('SignInScreen signing in', () => {
     const { host, top } = await renderApp('/sign-in', fakeSession(() => Promise.reject(failure)));
     await fillSignIn(host);
     await click(button(host, 'Sign in'));
-    await settle();
+    await actUntil(() => errorLine(host) !== undefined);
     expect(errorLine(host)).toBe(line);
     expect(input(host, 'Email').value).toBe('ana@example.org');
     expect(input(host, 'Password').value).toBe('secret1');
@@ -164,7 +161,7 @@ describe('SignInScreen signing in', () => {
     expect(top()).toBe('/sign-in');
     await fillSignIn(host, '  ana@example.org ', '  secret  ');
     await click(button(host, 'Sign in'));
-    await settle();
+    await actUntil(() => results.length > 0);
     expect(session.signIn).toHaveBeenCalledExactlyOnceWith('ana@example.org', '  secret  ');
     expect(results).toEqual([true]);
     expect(top()).toBe('/');
@@ -174,7 +171,7 @@ describe('SignInScreen signing in', () => {
     const { host, results, top } = await renderApp('/');
     await click(button(host, 'Open sign-in'));
     await click(button(host, 'Back'));
-    await settle();
+    await actUntil(() => results.length > 0);
     expect(results).toEqual([undefined]);
     expect(top()).toBe('/');
   });
@@ -188,7 +185,7 @@ describe('SignInScreen signing in', () => {
     const { host, top } = await renderApp(from === undefined ? '/sign-in' : `/sign-in?${new URLSearchParams({ from }).toString()}`);
     await fillSignIn(host);
     await click(button(host, 'Sign in'));
-    await settle();
+    await untilLeft(top, '/sign-in');
     expect(top()).toBe(location);
   });
 
@@ -211,7 +208,7 @@ describe('SignInScreen signing in', () => {
       answer.resolve();
       await answer.promise;
     });
-    await settle();
+    await untilLeft(top, '/sign-in');
     expect(top()).toBe('/');
   });
 
@@ -222,7 +219,7 @@ describe('SignInScreen signing in', () => {
     await fillSignIn(host);
     await click(button(host, 'Sign in'));
     answers[0]?.reject(new NotSignedIn());
-    await settle();
+    await actUntil(() => errorLine(host) !== undefined);
     expect(errorLine(host)).toBe('Wrong email or password.');
     await click(button(host, 'Sign in'));
     expect(errorLine(host)).toBeUndefined();
@@ -242,8 +239,8 @@ describe('SignInScreen signing in', () => {
     const { host } = await renderApp('/sign-in', fakeSession(() => Promise.reject(failure)));
     await fillSignIn(host);
     await click(button(host, 'Sign in'));
-    await settle();
-    expect(await passedOn).toBe(failure);
+    expect(await act(() => passedOn)).toBe(failure);
+    await actUntil(() => !button(host, 'Sign in').disabled);
     expect(errorLine(host)).toBeUndefined();
     expect(button(host, 'Sign in').disabled).toBe(false);
     expect(input(host, 'Email').value).toBe('ana@example.org');
@@ -295,7 +292,7 @@ describe('SignInScreen registering', () => {
     const { host, session, top } = await renderApp('/register?from=%2Fmission%3Fsession%3Ds-1');
     await fillRegistration(host);
     await click(button(host, 'Create account'));
-    await settle();
+    await untilLeft(top, '/register');
     expect(session.register).toHaveBeenCalledExactlyOnceWith('ana@example.org', 'Ana Rahman', '01700 000000', ' pass word ');
     expect(session.signIn).not.toHaveBeenCalled();
     expect(top()).toBe('/mission?session=s-1');
@@ -314,7 +311,7 @@ describe('SignInScreen registering', () => {
     const { host } = await renderApp('/register', fakeSession(() => Promise.reject(new ApiException(400))));
     await fillRegistration(host);
     await click(button(host, 'Create account'));
-    await settle();
+    await actUntil(() => errorLine(host) !== undefined);
     expect(errorLine(host)).toBe('Could not create the account.');
   });
 

@@ -11,6 +11,7 @@ import { iqApiProvider } from '../iq/providers';
 import type { SoundBoard } from '../../core/sound/sound-board';
 import type { KeyValueStore } from '../../core/storage/key-value-store';
 import { buildTheme } from '../../core/theme/build-theme';
+import { actUntil, framesPass, untilAnimationsEnd, untilStill } from '../../test-support/act-waits';
 import { stubReducedMotion } from '../../test-support/reduced-motion-stub';
 import { MemoryKeyValueStore } from '../../test-support/memory-key-value-store';
 import type { IqApi } from '../iq/api/iq-api';
@@ -22,7 +23,6 @@ import { clipboardProvider, shareSheetProvider } from './share-providers';
 import { atViewport } from '../../test-support/viewport';
 
 const reducedMotion = stubReducedMotion();
-const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../test-results/reveal-screen/${name}.png` });
 const SITE = 'https://velmora.test/';
 /** Tall enough to show the whole column without scrolling. */
@@ -80,7 +80,7 @@ describe.each([
     reducedMotion.on = true;
     const { host } = await showReveal({ result: adultResult(), theme, size: TALL });
     await document.fonts.ready;
-    await settle(150);
+    await untilStill(host);
     await shot(name, host);
     const text = texts(host);
     for (const expected of [
@@ -106,7 +106,7 @@ describe('the junior result', () => {
     reducedMotion.on = true;
     const { host } = await showReveal({ result: juniorResult(), lang: 'bn', theme, size: TALL });
     await document.fonts.ready;
-    await settle(150);
+    await untilStill(host);
     await shot(name, host);
     const text = texts(host);
     for (const expected of ['দারুণ হয়েছে!', 'প্যাটার্ন গোয়েন্দা', 'একজন সত্যিকারের', 'তারা', 'আমার ফল শেয়ার করো', 'বড়দের জন্য', 'আমার চেষ্টাগুলো ↗', 'আবার খেলো', 'PRACTICE']) {
@@ -140,21 +140,21 @@ describe('loading by public id', () => {
     let resolve: (result: IqResult) => void = () => undefined;
     const { host, api, played } = await showReveal({ load: () => new Promise((done) => { resolve = done; }) });
     expect(host.querySelector('[aria-label="Loading"]')).not.toBeNull();
-    await settle(50);
+    // The frames a shown result would have played its sound in.
+    await framesPass(3);
     expect(played).not.toHaveBeenCalled();
     await act(async () => {
       resolve(adultResult());
       await Promise.resolve();
     });
-    await settle(100);
-    expect(texts(host)).toContain('YOUR IQ ESTIMATE');
+    await actUntil(() => texts(host).includes('YOUR IQ ESTIMATE') && played.mock.calls.length > 0);
     expect(api.resultDetail).toHaveBeenCalledWith('r-adult');
     expect(played.mock.calls).toEqual([['reveal']]);
   });
 
   it('shows a passed result without a request', async () => {
     const { host, api, played } = await showReveal({ result: adultResult() });
-    await settle(100);
+    await actUntil(() => played.mock.calls.length > 0);
     expect(texts(host)).toContain('118');
     expect(api.resultDetail).not.toHaveBeenCalled();
     expect(played.mock.calls).toEqual([['reveal']]);
@@ -166,16 +166,14 @@ describe('loading by public id', () => {
   ])('tells %s so; "Try again" loads again and "Open on Velmora" opens the public page', async (_case, failure, title) => {
     const load = vi.fn<() => Promise<IqResult>>().mockRejectedValueOnce(failure).mockResolvedValueOnce(adultResult());
     const { host, api, opened } = await showReveal({ load });
-    await settle(50);
-    expect(texts(host)).toContain(title);
+    await actUntil(() => texts(host).includes(title));
     expect(texts(host)).toContain('You can always find it on Velmora.');
     if (failure instanceof NotSignedIn) await shot('load-error', host);
     await tap(button(host, 'Open on Velmora'));
     expect(opened).toHaveBeenCalledWith(`${SITE}iq/r/r-adult`);
     await tap(button(host, 'Try again'));
-    await settle(50);
+    await actUntil(() => texts(host).includes('YOUR IQ ESTIMATE'));
     expect(api.resultDetail).toHaveBeenCalledTimes(2);
-    expect(texts(host)).toContain('YOUR IQ ESTIMATE');
   });
 });
 
@@ -186,7 +184,7 @@ describe('sharing', () => {
   it('goes through the share sheet and reports "native"', async () => {
     const { host, api, share, copy } = await showReveal({ result: adultResult() });
     await tap(button(host, 'Share my result'));
-    await settle(20);
+    await actUntil(() => api.recordShare.mock.calls.length > 0);
     expect(share).toHaveBeenCalledWith(sharedText);
     expect(copy).not.toHaveBeenCalled();
     expect(api.recordShare).toHaveBeenCalledWith('r-adult', 'native');
@@ -195,7 +193,7 @@ describe('sharing', () => {
   it('takes a dismissed sheet as no failure: nothing copied, no snack bar, no "copy"', async () => {
     const { host, api, copy } = await showReveal({ result: adultResult(), sheet: new ShareCancelled() });
     await tap(button(host, 'Share my result'));
-    await settle(20);
+    await actUntil(() => api.recordShare.mock.calls.length > 0);
     expect(copy).not.toHaveBeenCalled();
     expect(document.body.textContent).not.toContain('Link copied');
     expect(api.recordShare.mock.calls).toEqual([['r-adult', 'native']]);
@@ -204,7 +202,7 @@ describe('sharing', () => {
   it('copies the text when there is no sheet, says so and reports "copy"', async () => {
     const { host, api, copy } = await showReveal({ result: adultResult(), sheet: new ShareFailed(undefined) });
     await tap(button(host, 'Share my result'));
-    await settle(50);
+    await actUntil(() => api.recordShare.mock.calls.length > 0 && document.body.textContent.includes('Link copied'));
     expect(copy).toHaveBeenCalledWith(sharedText);
     expect(document.body.textContent).toContain('Link copied — paste it anywhere.');
     expect(api.recordShare).toHaveBeenCalledWith('r-adult', 'copy');
@@ -213,14 +211,14 @@ describe('sharing', () => {
   it('shows the link in a dialog when the clipboard fails too, and reports nothing', async () => {
     const { host, api } = await showReveal({ result: adultResult(), sheet: new ShareFailed(undefined), copies: false });
     await tap(button(host, 'Share my result'));
-    await settle(300);
+    await actUntil(() => document.querySelector('[role="dialog"]') !== null);
+    await untilAnimationsEnd(document.body);
     const dialog = document.querySelector<HTMLElement>('[role="dialog"]');
     expect(dialog?.textContent).toContain('Share your result');
     expect(dialog?.textContent).toContain(link);
     await page.screenshot({ path: '../../../test-results/reveal-screen/link-dialog.png' });
     await tap(button(dialog as HTMLElement, 'Done'));
-    await settle(400);
-    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    await actUntil(() => document.querySelector('[role="dialog"]') === null);
     expect(api.recordShare).not.toHaveBeenCalled();
   });
 });

@@ -13,6 +13,7 @@ import type { IqApi } from '../iq/api/iq-api';
 import { IqPlayer } from '../iq/model/iq-player';
 import { showAddChildDialog } from './add-child-dialog';
 import { renderSetupPage } from '../../test-support/setup-test-host';
+import { actUntil, framesPass, untilStill } from '../../test-support/act-waits';
 import { atViewport } from '../../test-support/viewport';
 
 const looks = [
@@ -64,7 +65,6 @@ async function openDialog(theme: (typeof looks)[number][1], answer: () => Promis
 const dialog = () => document.querySelector<HTMLElement>('[role="dialog"]');
 const buttonNamed = (root: ParentNode, text: string) => [...root.querySelectorAll('button')].find((button) => button.textContent === text);
 const errorLine = () => dialog()?.querySelector('[role="alert"]')?.textContent;
-const settle = (ms = 0) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const shot = (name: string) => page.screenshot({ element: document.body, path: `../../../test-results/setup-parts/${name}.png` });
 
 async function click(element: Element | null | undefined): Promise<void> {
@@ -96,7 +96,7 @@ async function openYears(): Promise<ReadonlyArray<HTMLElement>> {
 async function chooseYear(year: number): Promise<void> {
   const entry = (await openYears()).find((option) => option.textContent === String(year));
   await click(entry);
-  await settle(300);
+  await actUntil(() => document.querySelector('[role="listbox"]') === null);
 }
 
 atViewport(390, 720);
@@ -104,7 +104,8 @@ atViewport(390, 720);
 describe.each(looks)('AddChildDialog, %s look', (look, theme) => {
   it('asks for a first name and a birth year, focused on the name', async () => {
     await openDialog(theme);
-    await settle(300);
+    // Opened in full, and the focus placed, before it is looked at.
+    await untilStill(document.body);
     expect(dialog()?.textContent).toContain('Add a child');
     expect(dialog()?.textContent).toContain('Only you can see this until you choose to show their name.');
     expect(document.activeElement).toBe(dialog()?.querySelector('input[type="text"]'));
@@ -143,7 +144,7 @@ describe('AddChildDialog', () => {
     await typeName('  Mitu ');
     await chooseYear(2019);
     await click(buttonNamed(dialog() ?? document, 'Save'));
-    await settle(400);
+    await actUntil(() => results.length > 0 && dialog() === null);
     expect(addChild).toHaveBeenCalledExactlyOnceWith(2019, 'Mitu');
     expect(results).toEqual([mitu]);
     expect(dialog()).toBeNull();
@@ -160,9 +161,13 @@ describe('AddChildDialog', () => {
     await click(saveButton);
     expect(addChild).toHaveBeenCalledOnce();
     await click(buttonNamed(dialog() ?? document, 'Cancel'));
-    await settle(400);
-    save.resolve(mitu);
-    await settle();
+    await actUntil(() => results.length > 0 && dialog() === null);
+    await act(async () => {
+      save.resolve(mitu);
+      await save.promise;
+    });
+    // The frames in which a late answer would have been acted on.
+    await framesPass(2);
     expect(results).toEqual(['none']);
   });
 
@@ -175,7 +180,7 @@ describe('AddChildDialog', () => {
     await typeName('Mitu');
     await chooseYear(2019);
     await click(buttonNamed(dialog() ?? document, 'Save'));
-    await settle();
+    await actUntil(() => errorLine() !== undefined);
     expect(errorLine()).toBe(line);
     expect(dialog()?.querySelector<HTMLInputElement>('input[type="text"]')?.value).toBe('Mitu');
     expect(dialog()?.textContent).toContain('2019');
@@ -198,7 +203,7 @@ describe('AddChildDialog', () => {
       await typeName('Mitu');
       await chooseYear(2019);
       await click(buttonNamed(dialog() ?? document, 'Save'));
-      await settle(50);
+      await actUntil(() => unhandled.mock.calls.length > 0);
       expect(unhandled).toHaveBeenCalledOnce();
       expect(errorLine()).toBeUndefined();
       expect(buttonNamed(dialog() ?? document, 'Save')?.disabled).toBe(false);
@@ -216,7 +221,7 @@ describe('AddChildDialog', () => {
       backdrop?.click();
       await Promise.resolve();
     });
-    await settle(400);
+    await actUntil(() => results.length > 0);
     expect(results).toEqual(['none']);
   });
 });

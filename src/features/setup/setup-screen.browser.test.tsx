@@ -11,6 +11,7 @@ import { IqPlayer } from '../iq/model/iq-player';
 import { renderSetupPage } from '../../test-support/setup-test-host';
 import { SetupScreen } from './setup-screen';
 import { sessionState, setupTestStore, type SetupFakes } from './setup-test-store';
+import { actUntil, framesPass, untilStill } from '../../test-support/act-waits';
 import { atViewport } from '../../test-support/viewport';
 import { computed } from '../../test-support/computed-color';
 
@@ -23,7 +24,6 @@ const rafi = new IqPlayer({ id: 2, kind: 'child', firstName: 'Rafi', birthYear: 
 const anaWithoutYear = new IqPlayer({ id: 1, kind: 'self', firstName: 'Ana', displayName: 'Ana Rahman' });
 const stored = { 'iq:active': JSON.stringify({ session_id: 's-1', mode: 'junior', audio_language: 'bn' }), 'iq:guest:s-1': 'g-1' };
 
-const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../test-results/setup-screen/${name}.png` });
 const tap = async (element: Element | null | undefined) => {
   if (!(element instanceof HTMLElement)) throw new Error('nothing to tap');
@@ -31,7 +31,8 @@ const tap = async (element: Element | null | undefined) => {
     element.click();
     await Promise.resolve();
   });
-  await settle();
+  // What the tap starts (a choice shown, a request sent) shows within a frame or two.
+  await framesPass(2);
 };
 const byLabel = (host: HTMLElement, label: string) => host.querySelector<HTMLElement>(`[aria-label="${label}"]`);
 /** A control by its visible text; icon glyphs (private-use code points) are not part of it. */
@@ -55,7 +56,7 @@ async function openSetup({ mode = 'standard', query = new Map([['mode', mode]]),
   const fixture = setupTestStore({ ...fakes, players: account === undefined ? fakes.players : () => Promise.resolve(account) });
   if (account !== undefined || fakes.players !== undefined) fixture.store.set(sessionControllerProvider, { current: { accessToken: 'a-1' } } as unknown as SessionController);
   const rendered = await renderSetupPage(theme, <SetupScreen mode={mode} query={query} />, { store: fixture.store, size });
-  await settle(100);
+  await untilStill(rendered.host);
   return { ...fixture, ...rendered };
 }
 
@@ -67,13 +68,13 @@ describe.each(brightnesses)('setup screen, %s', (brightness, theme) => {
     expect(host.textContent).toContain('BRAIN CHALLENGE · AGES 7+');
     expect(startButton(host)?.disabled).toBe(true);
     expect(pageColour(host)).toBe(backgroundOf(buildTheme(brightness)));
-    await settle(300);
+    await untilStill(host);
     await shot(`age-adult-${brightness}`, host);
 
     await tap(byLabel(host, 'Age 9'));
     expect(pageColour(host)).toBe(backgroundOf(buildTheme(brightness, { experience: 'child' })));
     expect(startButton(host)?.disabled).toBe(false);
-    await settle(300);
+    await untilStill(host);
     await shot(`age-child-${brightness}`, host);
   });
 
@@ -85,7 +86,7 @@ describe.each(brightnesses)('setup screen, %s', (brightness, theme) => {
     await tap(named(host, 'My child'));
     await tap(byLabel(host, 'Age 5'));
     expect(host.textContent).toContain('How old are they?');
-    await settle(300);
+    await untilStill(host);
     await shot(`main-junior-${brightness}`, host);
   });
 
@@ -96,7 +97,7 @@ describe.each(brightnesses)('setup screen, %s', (brightness, theme) => {
     expect(host.textContent).toContain('ADULT MODE · AGES 16+');
     expect(host.textContent).not.toContain('BRAIN CHALLENGE');
     expect(startButton(host)?.disabled).toBe(false);
-    await settle(300);
+    await untilStill(host);
     await shot(`main-adult-${brightness}`, host);
   });
 });
@@ -116,7 +117,7 @@ describe('setup screen', () => {
     await tap(byLabel(host, 'Age 18–29'));
     expect(storage.entries.get('zorado:selected_age')).toBe('25');
     await tap(startButton(host));
-    await settle(100);
+    await actUntil(() => top()?.startsWith('/mission') === true);
     expect(api.start.mock.calls[0]?.[0].toJson()).toMatchObject({ mode: 'standard', age_years: 25, device_class: 'phone', utm_source: 'ads' });
     expect(top()).toBe('/mission?session=s-1');
   });

@@ -1,6 +1,7 @@
-import { act, useRef } from 'react';
+import { useRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import { buildTheme } from '../../core/theme/build-theme';
+import { actUntil } from '../../test-support/act-waits';
 import { renderThemed } from '../../test-support/render-themed';
 import { useCompositorLoop } from './use-compositor-loop';
 
@@ -22,9 +23,8 @@ describe('useCompositorLoop', () => {
     const { host, rerender } = await renderThemed(theme, <Looping keyframes={low} running />);
     const [animation] = loopOf(host);
     expect(animation?.effect?.getTiming()).toMatchObject({ iterations: Infinity, direction: 'alternate', duration: 1000 });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
+    // Into its run, so the phase kept across the change is not the start.
+    await actUntil(() => Number(animation?.currentTime) >= 200);
     const phase = Number(animation?.currentTime);
     await rerender(<Looping keyframes={high} running />);
     expect(loopOf(host)).toEqual([animation]);

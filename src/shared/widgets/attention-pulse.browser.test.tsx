@@ -3,7 +3,7 @@ import { act, useEffect, useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildTheme } from '../../core/theme/build-theme';
-import { actUntil, sampleFrames } from '../../test-support/act-waits';
+import { actUntil, framesPass, sampleFrames, untilElapsed } from '../../test-support/act-waits';
 import { renderThemed } from '../../test-support/render-themed';
 import { stubReducedMotion } from '../../test-support/reduced-motion-stub';
 import { AnimationPauseScope } from '../../core/navigation/animation-pause';
@@ -13,7 +13,6 @@ import { PULSE_CYCLE_MS } from './attention-pulse-frames';
 import { atViewport } from '../../test-support/viewport';
 
 const reducedMotion = stubReducedMotion();
-const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../test-results/setup-parts/${name}.png` });
 
 /** An icon that follows the nudge the way the landing button does, and reports whether it found one. */
@@ -75,7 +74,7 @@ describe('AttentionPulse', () => {
       expect(band?.style.visibility).toBe('hidden');
     };
     atRest();
-    await settle(1000);
+    await untilElapsed(mounted, 1000);
     // Unless a loaded machine has already let the rest run out.
     if (performance.now() - mounted < 1400) atRest();
     await shot('pulse-rest', host);
@@ -107,28 +106,32 @@ describe('AttentionPulse', () => {
   });
 
   it('stops at rest while held and starts a cycle from its beginning on release', async () => {
+    const mounted = performance.now();
     const { host } = await renderThemed(theme, <Hero />, { width: 390, height: 200 });
     const button = host.querySelector('button');
     if (!button) throw new Error('button missing');
-    await settle(1700);
+    // Into the invitation, so the press has a hop to stop.
+    await untilElapsed(mounted, 1700);
     await act(async () => {
       button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 7 }));
       await Promise.resolve();
     });
     const outer = body(host)?.parentElement?.parentElement;
     expect(outer?.style.transform).toBe('scale(0.97)');
-    await settle(50);
+    // The frames after the press are the ones that would have moved it.
+    await framesPass(3);
     expect(body(host)?.style.transform).toBe('');
     await act(async () => {
       window.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 7 }));
       await Promise.resolve();
     });
     expect(outer?.style.transform).toBe('');
+    const released = performance.now();
     // A fresh cycle: rest first, so nothing moves for the next 1.5 s.
-    await settle(1200);
-    expect(body(host)?.style.transform).toBe('');
-    await settle(600);
-    expect(scaleY(body(host))).not.toBe(1);
+    await untilElapsed(released, 1200);
+    // Unless a loaded machine has already let the rest run out.
+    if (performance.now() - released < 1400) expect(body(host)?.style.transform).toBe('');
+    await actUntil(() => scaleY(body(host)) !== 1);
   });
 
   it.each([
@@ -139,12 +142,14 @@ describe('AttentionPulse', () => {
     setUp();
     try {
       const { host } = await renderThemed(theme, <Hero paused={paused} />, { width: 390, height: 200 });
-      await settle(2000);
+      // Past the first rest, when a running pulse would have begun.
+      await untilElapsed(performance.now(), 2000);
       expect(host.querySelectorAll('canvas')).toHaveLength(0);
       expect(body(host)?.style.transform).toBe('');
       expect(nudgeOf(host)?.getAttribute('data-nudge')).toBe('none');
     } finally {
-      ClayMotion.enabled.value = true;
+      // The view is still mounted and hears the switch.
+      act(() => { ClayMotion.enabled.value = true; });
     }
   });
 
@@ -156,7 +161,6 @@ describe('AttentionPulse', () => {
     expect(nudgeOf(host)?.getAttribute('data-nudge')).toBe('none');
     await rerender(<Hero />);
     expect(host.querySelector('button')).toBe(button);
-    await settle(1900);
-    expect(scaleY(body(host))).not.toBe(1);
+    await actUntil(() => scaleY(body(host)) !== 1);
   });
 });

@@ -1,5 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { act, useEffect, type ReactNode } from 'react';
+import { actUntil, untilStill } from '../../test-support/act-waits';
 import { stubMotion } from '../../test-support/reduced-motion-stub';
 import { renderThemed } from '../../test-support/render-themed';
 import { describe, expect, it } from 'vitest';
@@ -26,13 +27,6 @@ const render = (theme: Theme, ui: ReactNode) => renderThemed(theme, ui, { width:
 async function frames(count: number): Promise<void> {
   await act(async () => {
     for (let i = 0; i < count; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
-  });
-}
-
-/** Lets `ms` pass, with React's updates flushed. */
-async function wait(ms: number): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
   });
 }
 
@@ -175,8 +169,8 @@ describe('with motion on in dark clay', () => {
     watcher.observe(frameOf(host, 'pop'), { attributes: true, attributeFilter: ['style'] });
     await frames(2);
     const first = snapshot(host);
-    await wait(250);
-    await frames(2);
+    const moved = (later: Still) => later.pixels !== first.pixels && (['glow', 'mascot', 'pill'] as const).every((key) => later.frames[key] !== first.frames[key]);
+    await actUntil(() => moved(snapshot(host)));
     const later = snapshot(host);
     expect(later.pixels).not.toBe(first.pixels);
     for (const key of ['glow', 'mascot', 'pill'] as const) expect(later.frames[key], key).not.toBe(first.frames[key]);
@@ -188,23 +182,20 @@ describe('with motion on in dark clay', () => {
 
   it('a pop-in settles at rest with no transform left behind', async () => {
     const { host } = await render(darkClay, <ClayPopIn index={1}>{tile('pop')}</ClayPopIn>);
-    await wait(600);
+    // Begun, so a rest seen next is its end.
     await frames(2);
+    await actUntil(() => frameOf(host, 'pop').style.opacity === '' && frameOf(host, 'pop').style.transform === '');
     expect([frameOf(host, 'pop').style.opacity, frameOf(host, 'pop').style.transform]).toEqual(['', '']);
   });
 
   it('a pressed tile squashes and, let go, wobbles back to rest', async () => {
     const { host } = await render(darkClay, <ClayPressable>{tile('pressable')}</ClayPressable>);
     press(byTestId(host, 'pressable'));
-    await wait(150);
-    await frames(1);
-    expect(frameOf(host, 'pressable').style.transform).toBe('scale(1.04, 0.92)');
+    await actUntil(() => frameOf(host, 'pressable').style.transform === 'scale(1.04, 0.92)');
     release(document.body);
     await frames(4);
     expect(frameOf(host, 'pressable').style.transform).toMatch(/rotate/);
-    await wait(600);
-    await frames(2);
-    expect(frameOf(host, 'pressable').style.transform).toBe('');
+    await actUntil(() => frameOf(host, 'pressable').style.transform === '');
   });
 
   it('a right answer swells, bursts and counts one pulse; the same verdict again does nothing', async () => {
@@ -216,10 +207,7 @@ describe('with motion on in dark clay', () => {
     expect(host.querySelectorAll('canvas')).toHaveLength(1);
     expect(ClayMotion.correctPulse.value).toBe(pulses + 1);
     await rerender(<ClayFeedback verdict>{tile('feedback')}</ClayFeedback>);
-    await wait(900);
-    await frames(2);
-    expect(frameOf(host, 'feedback').style.transform).toBe('');
-    expect(host.querySelectorAll('canvas')).toHaveLength(0);
+    await actUntil(() => frameOf(host, 'feedback').style.transform === '' && host.querySelectorAll('canvas').length === 0);
     expect(ClayMotion.correctPulse.value).toBe(pulses + 1);
   });
 
@@ -236,10 +224,8 @@ describe('with motion on in dark clay', () => {
     act(() => {
       ClayMotion.correctPulse.value += 1;
     });
-    await wait(360);
-    await frames(1);
-    const lift = /translate\(0px, (-?[\d.]+)px\)/.exec(frameOf(host, 'mascot').style.transform)?.[1];
-    expect(Number(lift)).toBeLessThan(-10);
+    const lift = () => Number(/translate\(0px, (-?[\d.]+)px\)/.exec(frameOf(host, 'mascot').style.transform)?.[1]);
+    await actUntil(() => lift() < -10);
   });
 
   it('stopping motion later brings the loops to rest', async () => {
@@ -276,8 +262,7 @@ describe('ClayStateBadge', () => {
 describe('PlushTitlePill', () => {
   it('is a button named by its title, its tail and mascot hanging off the pill', async () => {
     const { host } = await render(darkClay, <PlushTitlePill title="Pattern Garden" mascot={tile('pill-mascot')} mascotSize={68} />);
-    await wait(700);
-    await frames(2);
+    await untilStill(host);
     const button = host.querySelector<HTMLElement>('[role="button"]') as HTMLElement;
     expect(button.getAttribute('aria-label')).toBe('Pattern Garden');
     // Layout sizes: the pill's own breathing scales what the screen shows.

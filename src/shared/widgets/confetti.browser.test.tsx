@@ -2,19 +2,13 @@ import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildTheme } from '../../core/theme/build-theme';
+import { untilElapsed } from '../../test-support/act-waits';
 import { stubReducedMotion } from '../../test-support/reduced-motion-stub';
 import { renderThemed } from '../../test-support/render-themed';
 import { Confetti } from './confetti';
 import { CELEBRATION_TIERS } from './confetti-layout';
 
 const theme = buildTheme('light');
-
-/** Lets `ms` pass, with React's updates flushed. */
-async function wait(ms: number): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 /** What the screen shows of `element`, read back from a screenshot: the worker's canvas cannot be read from here. */
 async function shownPixels(element: HTMLElement): Promise<Uint8ClampedArray> {
@@ -41,6 +35,14 @@ async function burstPixels(host: HTMLElement): Promise<number> {
   return added;
 }
 
+/** Reads the screen again and again until what the burst adds to it satisfies `seen`. */
+async function untilBurst(host: HTMLElement, seen: (added: number) => boolean, timeoutMs = 6000): Promise<void> {
+  const started = performance.now();
+  while (!seen(await burstPixels(host))) {
+    if (performance.now() - started > timeoutMs) throw new Error(`burst not seen as expected within ${String(timeoutMs)} ms`);
+  }
+}
+
 const renderBurst = (tier: (typeof CELEBRATION_TIERS)[number]) =>
   renderThemed(
     theme,
@@ -62,11 +64,9 @@ afterEach(() => {
 describe('Confetti', () => {
   it.each(CELEBRATION_TIERS)('plays the %s burst once and leaves the canvas clear', async (tier) => {
     const { host } = await renderBurst(tier);
-    await wait(900);
-    expect(await burstPixels(host)).toBeGreaterThan(500);
+    await untilBurst(host, (added) => added > 500);
     await page.screenshot({ element: host, path: `../../../test-results/confetti-${tier}.png` });
-    await wait(2000);
-    expect(await burstPixels(host)).toBe(0);
+    await untilBurst(host, (added) => added === 0);
   }, 10_000);
 
   it('lets taps through to the view below', async () => {
@@ -78,20 +78,21 @@ describe('Confetti', () => {
 
   it('plays again when the window changes size after a burst has ended', async () => {
     const { host } = await renderBurst('good');
-    await wait(2800);
-    expect(await burstPixels(host)).toBe(0);
+    // The first burst has to have been seen before its end can be.
+    await untilBurst(host, (added) => added > 500);
+    await untilBurst(host, (added) => added === 0);
     await act(async () => {
       window.dispatchEvent(new Event('resize'));
       await Promise.resolve();
     });
-    await wait(600);
-    expect(await burstPixels(host)).toBeGreaterThan(500);
+    await untilBurst(host, (added) => added > 500);
   }, 10_000);
 
   it('shows nothing at all when the platform asks for reduced motion', async () => {
     reducedMotion.on = true;
     const { host } = await renderBurst('great');
-    await wait(600);
+    // Long enough for a burst to have begun, were there one.
+    await untilElapsed(performance.now(), 600);
     expect(host.querySelector('canvas')).toBeNull();
     expect(host.querySelector('div')).toBeNull();
   });

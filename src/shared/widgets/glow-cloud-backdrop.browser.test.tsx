@@ -9,6 +9,7 @@ import { ClayMotion } from '../motion/clay-motion';
 import { AdultTheme } from '../../core/theme/adult-theme';
 import { FireflyTokens } from '../../core/theme/firefly-tokens';
 import { stubMotion } from '../../test-support/reduced-motion-stub';
+import { actUntil, untilCanvasesSized, untilElapsed } from '../../test-support/act-waits';
 import { renderThemed } from '../../test-support/render-themed';
 import { AdultBackdrop } from './adult-backdrop';
 import { CloudShape } from './cloud-shape';
@@ -22,12 +23,6 @@ const looks = [
 ] as const;
 
 const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../test-results/kit-2/${name}.png` });
-
-async function wait(ms: number): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 /** The pixel of `canvas` at a point given in CSS px from the canvas's own top left, as [r, g, b, a]. */
 function pixel(canvas: HTMLCanvasElement, x: number, y: number): readonly number[] {
@@ -72,8 +67,7 @@ describe('GlowBar', () => {
     expect(bar?.getAttribute('aria-label')).toBe('Loading');
     expect(bar?.firstElementChild?.getAttribute('aria-hidden')).toBe('true');
     const first = segmentShare(host);
-    await wait(300);
-    expect(Math.abs(segmentShare(host) - first)).toBeGreaterThan(0.02);
+    await actUntil(() => Math.abs(segmentShare(host) - first) > 0.02);
     await shot(`glow-bar-${look}`, host);
   });
 
@@ -96,9 +90,12 @@ describe('GlowBar', () => {
     stillMotion();
     const { host } = await renderThemed(looks[1][1], <GlowBar height={12} />, { width: 300, height: 40 });
     expect(segmentShare(host)).toBeCloseTo(0.62 * easeInOut(0.3), 3);
-    ClayMotion.enabled.value = true;
-    reducedMotion.on = false;
-    await wait(300);
+    act(() => {
+      ClayMotion.enabled.value = true;
+      reducedMotion.on = false;
+    });
+    // As long as the moving bar takes to leave its resting place.
+    await untilElapsed(performance.now(), 300);
     expect(segmentShare(host)).toBeCloseTo(0.62 * easeInOut(0.3), 3);
   });
 });
@@ -117,7 +114,7 @@ describe('CloudShape', () => {
       </div>,
       { width: 390, height: 140 },
     );
-    await wait(50);
+    await untilCanvasesSized(host);
     const box = host.querySelector('[aria-hidden="true"]');
     if (!box) throw new Error('no cloud');
     expect(box.getBoundingClientRect()).toMatchObject({ width: 100, height: 62 });
@@ -140,7 +137,7 @@ describe('AdultBackdrop', () => {
     ['dark', AdultTheme.dark, false],
   ] as const)('paints the %s wash, waves and, where it belongs, the disc', async (set, theme, disc) => {
     const { host } = await renderThemed(looks[2][1], <AdultBackdrop theme={theme} />, { width: 390, height: 844 });
-    await wait(50);
+    await untilCanvasesSized(host);
     const canvas = canvasOf(host);
     expect(canvas.clientWidth).toBe(390);
     expect(canvas.clientHeight).toBe(844);

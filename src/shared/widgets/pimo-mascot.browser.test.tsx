@@ -2,6 +2,7 @@ import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildTheme } from '../../core/theme/build-theme';
+import { actUntil, sampleFrames, untilElapsed } from '../../test-support/act-waits';
 import { renderThemed } from '../../test-support/render-themed';
 import { stubReducedMotion } from '../../test-support/reduced-motion-stub';
 import { ClayMotion } from '../motion/clay-motion';
@@ -16,7 +17,6 @@ const looks = [
 ] as const;
 
 const reducedMotion = stubReducedMotion();
-const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../test-results/setup-parts/${name}.png` });
 
 /** The mascot's image, its life wrapper (moved by the bob and hop) and the drawing's blink. */
@@ -54,8 +54,7 @@ describe.each(looks)('PimoMascot, %s look', (look, theme, lively) => {
     const { image, life } = parts(host);
     expect(image.style.transform).toMatch(/^scale\(0\.\d+, 0\.\d+\)$/);
     expect(image.querySelectorAll('canvas[aria-hidden="true"]')).toHaveLength(1);
-    await settle(700);
-    expect(image.style.transform).toBe('');
+    await actUntil(() => image.style.transform === '');
     expect(life !== undefined).toBe(lively);
     await shot(`pimo-${look}`, host);
     if (life) {
@@ -65,9 +64,8 @@ describe.each(looks)('PimoMascot, %s look', (look, theme, lively) => {
         ClayMotion.correctPulse.value += 1;
         await Promise.resolve();
       });
-      await settle(300);
-      const lift = Number(/translate\(0px, (-?[\d.]+)px\)/.exec(life.style.transform)?.[1]);
-      expect(lift).toBeLessThan(-5);
+      const lift = () => Number(/translate\(0px, (-?[\d.]+)px\)/.exec(life.style.transform)?.[1]);
+      await actUntil(() => lift() < -5);
     }
   });
 });
@@ -78,7 +76,8 @@ describe('PimoMascot with reduced motion', () => {
     const { host } = await renderThemed(theme, scene(theme), { width: 390, height: 200 });
     const { image, life, blink } = parts(host);
     expect(image.style.transform).toBe('');
-    await settle(400);
+    // Long enough for a bob or a blink to have shown, were there one.
+    await untilElapsed(performance.now(), 400);
     expect(life?.style.transform ?? '').toBe('');
     expect(blink()).toBe(0);
   });
@@ -91,11 +90,10 @@ describe('PimoMascot blinking', () => {
       const { host, unmount } = await renderThemed(theme, <PimoMascot size={82} />, { width: 100, height: 100 });
       const { blink } = parts(host);
       let most = 0;
-      // The first blink comes as the clock starts; sample it a few times.
-      for (let i = 0; i < 10; i++) {
+      // The first blink comes as the clock starts; sample it over its first frames.
+      await sampleFrames(200, () => {
         most = Math.max(most, blink());
-        await settle(16);
-      }
+      });
       seen.set(look, most);
       unmount();
     }

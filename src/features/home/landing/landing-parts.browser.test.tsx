@@ -5,6 +5,7 @@ import { page } from 'vitest/browser';
 import { buildTheme, withExtension } from '../../../core/theme/build-theme';
 import { cssColor } from '../../../core/theme/color';
 import { stubReducedMotion } from '../../../test-support/reduced-motion-stub';
+import { actUntil, sampleFrames, untilCanvasesSized, untilElapsed, untilStill } from '../../../test-support/act-waits';
 import { renderThemed } from '../../../test-support/render-themed';
 import { LandingTheme } from '../../../core/theme/landing-theme';
 import { AttentionPulse } from '../../../shared/widgets/attention-pulse';
@@ -31,7 +32,6 @@ const reducedMotion = stubReducedMotion();
 
 // Tall enough for the whole gallery: a screenshot stops at the viewport's edge.
 atViewport(820, 720);
-const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../../test-results/reveal-landing-parts/landing-${name}.png` });
 
 
@@ -63,7 +63,7 @@ async function tap(target: HTMLElement): Promise<void> {
 async function ready(host: HTMLElement): Promise<void> {
   await document.fonts.ready;
   await Promise.all([...host.querySelectorAll('img')].map((image) => image.decode().catch(() => undefined)));
-  await settle(100);
+  await untilStill(host);
 }
 
 function headerProps(overrides: Partial<LandingHeaderProps> = {}): LandingHeaderProps {
@@ -190,12 +190,13 @@ describe.each(looks)('landing parts, %s', (name, theme, landing) => {
 
     await tap(button(host, 'Account'));
     // The menu's code comes with the first tap.
-    for (let tries = 0; tries < 200 && document.querySelector('[role="menu"]') === null; tries++) await settle(25);
+    await actUntil(() => document.querySelector('[role="menu"]') !== null, 5000);
     const menu = document.querySelector<HTMLElement>('[role="menu"]');
     if (!menu) throw new Error('menu not open');
     const texts = [...menu.querySelectorAll<HTMLElement>('[role="menuitem"] > :is(span, bdi):not([aria-hidden])')].map((span) => span.textContent);
     expect(texts).toEqual(entries);
-    await settle(350);
+    // Grown to its place before it is measured.
+    await untilStill(document.body);
     const paper = menu.parentElement as HTMLElement;
     expect(getComputedStyle(paper).backgroundColor).toBe(computed(landing.card));
     expect(paper.getBoundingClientRect().top - button(host, 'Account').getBoundingClientRect().top).toBeCloseTo(52, 0);
@@ -249,10 +250,10 @@ describe('LandingBackdrop', () => {
       return [...ctx.getImageData(0, Math.round(canvas.height / 2), 1, 1).data];
     };
     const { host, rerender } = await renderThemed(looks[0][1], backdrop);
-    await settle(50);
+    await untilCanvasesSized(host);
     const light = leftEdge(host);
     await rerender(<ThemeProvider theme={looks[1][1]}>{backdrop}</ThemeProvider>);
-    await settle(50);
+    await actUntil(() => leftEdge(host)[0] !== light[0]);
     const dark = leftEdge(host);
     expect(light[0]).toBeGreaterThan(200);
     expect(dark[0]).toBeLessThan(50);
@@ -272,27 +273,32 @@ describe('the landing button inside an attention pulse', () => {
 
   it('keeps its icon still outside any pulse', async () => {
     const { host } = await renderThemed(theme, <div style={{ width: 240 }}><LandingButton label="Go" icon={0xE13C} height={52} onTap={vi.fn()} /></div>);
-    await settle(2000);
+    // Past the pulse's first rest, when a nudge would have begun.
+    await untilElapsed(performance.now(), 2000);
     expect(iconOf(host).style.transform).toBe('');
   });
 
   it('keeps its icon still inside a pulse while motion is off', async () => {
     reducedMotion.on = true;
     const { host } = await renderThemed(theme, pulsed);
-    await settle(2000);
+    // Past the pulse's first rest, when a nudge would have begun.
+    await untilElapsed(performance.now(), 2000);
     expect(iconOf(host).style.transform).toBe('');
   });
 
   it('nudges its icon sideways with the pulse while motion is on', async () => {
     const { host } = await renderThemed(theme, pulsed);
     const offsets: number[] = [];
-    for (let waited = 0; waited < 2600; waited += 40) {
-      await settle(40);
+    const restOffsets: number[] = [];
+    const started = performance.now();
+    await sampleFrames(2600, () => {
       const match = /translateX\(([-\d.]+)px\)/.exec(iconOf(host).style.transform);
-      offsets.push(match ? Number(match[1]) : 0);
-    }
+      const offset = match ? Number(match[1]) : 0;
+      offsets.push(offset);
+      if (performance.now() - started < 1200) restOffsets.push(offset);
+    });
     // Still through the 1.5 s rest, then pushed up to 3 px and back.
-    expect(offsets.slice(0, 30).every((offset) => offset === 0)).toBe(true);
+    expect(restOffsets.every((offset) => offset === 0)).toBe(true);
     expect(Math.max(...offsets)).toBeGreaterThan(2);
     expect(Math.max(...offsets)).toBeLessThanOrEqual(3);
     expect(offsets.at(-1)).toBe(0);

@@ -10,6 +10,7 @@ import { LandingTheme } from '../../../core/theme/landing-theme';
 import { GradientText } from '../../../shared/widgets/gradient-text';
 import { Wordmark } from '../../../shared/widgets/wordmark';
 import { stubReducedMotion } from '../../../test-support/reduced-motion-stub';
+import { actUntil, untilCanvasesSized, untilElapsed, untilStill } from '../../../test-support/act-waits';
 import { renderThemed } from '../../../test-support/render-themed';
 import { RankInfo } from '../../iq/model/iq-result';
 import { LandingBackdrop } from '../../../shared/widgets/landing/landing-backdrop';
@@ -38,7 +39,6 @@ type Theme = (typeof looks)[number][1];
 type Landing = (typeof looks)[number][2];
 
 const reducedMotion = stubReducedMotion();
-const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../../test-results/reveal-landing-parts/reveal-${name}.png` });
 
 // A screenshot stops at the viewport's edge, and a taller viewport is drawn smaller.
@@ -114,10 +114,11 @@ describe.each(looks)('reveal parts, %s', (name, theme, landing) => {
     const { host } = await renderThemed(theme, <Gallery theme={theme} landing={landing} chip={<RevealStatusChip text="Official · Attempt 3" official />} onRank={onRank} onMore={onMore} />, { width: 390, height: 700 });
     expect(tracks(host).map((fraction) => Number(fraction.toFixed(3)))).toEqual([0.8, 0.4, 0, 1]);
     await document.fonts.ready;
-    await settle(100);
+    await untilCanvasesSized(host);
     await shot(`still-${name}`, host);
     expect(haloShows(host, landing, HALO_STILL_T)).toBe(true);
-    await settle(400);
+    // Long enough for a running halo to have left its resting frame.
+    await untilElapsed(performance.now(), 400);
     expect(haloShows(host, landing, HALO_STILL_T)).toBe(true);
 
     const chip = host.querySelector<HTMLElement>('[data-official]') as HTMLElement;
@@ -143,8 +144,9 @@ describe.each(looks)('reveal parts, %s', (name, theme, landing) => {
     expect(chip.textContent).toBe('PRACTICE');
     expect(getComputedStyle(chip).backgroundColor).toBe(computed(landing.softFill));
 
-    await settle(900);
-    expect(tracks(host).map((fraction) => Number(fraction.toFixed(3)))).toEqual([0.8, 0.4, 0, 1]);
+    const grown = () => tracks(host).map((fraction) => Number(fraction.toFixed(3)));
+    await actUntil(() => grown().join() === [0.8, 0.4, 0, 1].join());
+    expect(grown()).toEqual([0.8, 0.4, 0, 1]);
     await document.fonts.ready;
     await shot(`moving-${name}`, host);
   });
@@ -156,15 +158,17 @@ describe('RevealBar', () => {
 
   it('glides to a new fraction with motion on', async () => {
     const { host, rerender } = await renderThemed(theme, bar(0.2));
-    await settle(900);
-    expect(tracks(host)[0]).toBeCloseTo(0.2, 3);
+    const fraction = () => tracks(host)[0] ?? 0;
+    await actUntil(() => Math.abs(fraction() - 0.2) < 0.0005);
     await rerender(bar(0.9));
-    await settle(200);
-    const midway = tracks(host)[0] ?? 0;
-    expect(midway).toBeGreaterThan(0.2);
-    expect(midway).toBeLessThan(0.9);
-    await settle(800);
-    expect(tracks(host)[0]).toBeCloseTo(0.9, 3);
+    // Watched on its way, so a glide is told from a jump.
+    let midway = false;
+    await actUntil(() => {
+      midway ||= fraction() > 0.21 && fraction() < 0.89;
+      return Math.abs(fraction() - 0.9) < 0.0005;
+    });
+    expect(midway).toBe(true);
+    expect(fraction()).toBeCloseTo(0.9, 3);
   });
 
   it('jumps to a new fraction with motion off', async () => {
@@ -190,7 +194,7 @@ describe('RevealStatusChip', () => {
       { width: 330, height: 70 },
     );
     await document.fonts.ready;
-    await settle(50);
+    await untilStill(host);
     const slot = (host.querySelector('[data-slot]') as HTMLElement).getBoundingClientRect();
     const chip = host.querySelector<HTMLElement>('[data-official]') as HTMLElement;
     const line = chip.querySelector<HTMLElement>('[data-scale-down] > span') as HTMLElement;
@@ -213,28 +217,32 @@ describe('RevealHalo', () => {
   });
 
   afterEach(() => {
-    ClayMotion.enabled.value = true;
+    // The halo is still mounted here, and hears the switch.
+    act(() => {
+      ClayMotion.enabled.value = true;
+    });
   });
 
   it('holds its frame while motion is off and takes up its run again after', async () => {
     const { host } = await renderThemed(theme, halo);
-    await settle(200);
+    await untilCanvasesSized(host);
     await setMotion(false);
     const held = frame(host);
-    await settle(300);
+    // Long enough for a running halo to have painted another frame.
+    await untilElapsed(performance.now(), 300);
     expect(frame(host)).toBe(held);
     await setMotion(true);
-    await settle(300);
-    expect(frame(host)).not.toBe(held);
+    await actUntil(() => frame(host) !== held);
   });
 
   it('never moves when first shown without motion, even once motion comes on', async () => {
     await setMotion(false);
     const { host } = await renderThemed(theme, halo);
-    await settle(100);
+    await untilCanvasesSized(host);
     expect(haloShows(host, landing, HALO_STILL_T)).toBe(true);
     await setMotion(true);
-    await settle(300);
+    // Long enough for a running halo to have left its resting frame.
+    await untilElapsed(performance.now(), 300);
     expect(haloShows(host, landing, HALO_STILL_T)).toBe(true);
   });
 });

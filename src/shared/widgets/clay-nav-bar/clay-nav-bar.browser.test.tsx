@@ -19,7 +19,7 @@ import { buildTheme } from '../../../core/theme/build-theme';
 import { NavBarTheme } from '../../../core/theme/nav-bar-theme';
 import { computed } from '../../../test-support/computed-color';
 import { stubMotion } from '../../../test-support/reduced-motion-stub';
-import { actUntil, sampleFrames } from '../../../test-support/act-waits';
+import { actUntil, sampleFrames, untilElapsed, untilStill } from '../../../test-support/act-waits';
 import { renderThemed } from '../../../test-support/render-themed';
 import { atViewport } from '../../../test-support/viewport';
 import { ClayNavBar } from './clay-nav-bar';
@@ -41,7 +41,6 @@ const looks = [
 const reducedMotion = stubMotion();
 atViewport(390, 300);
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../../test-results/clay-nav-bar/${name}.png` });
 
 async function renderBar(theme: (typeof looks)[number][1], currentIndex: number | undefined, onTap = vi.fn()) {
@@ -72,7 +71,7 @@ describe.each(looks)('clay navigation bar, %s', (name, theme, colors) => {
   it.each(ITEMS.map((item, index) => [item.label, index] as const))('shows "%s" as the current slot', async (label, index) => {
     reducedMotion.on = true;
     const { bar, slot, visiblePills } = await renderBar(theme, index);
-    await wait(200);
+    await untilStill(bar);
     expect(slot(label).getAttribute('aria-current')).toBe('page');
     expect(bar.querySelectorAll('[aria-current]')).toHaveLength(1);
     expect(visiblePills()).toHaveLength(1);
@@ -116,7 +115,7 @@ describe.each(looks)('clay navigation bar, %s', (name, theme, colors) => {
 
   it('slides the pill across with a stretch when the current slot changes', async () => {
     const { bar, moveTo, visiblePills } = await renderBar(theme, 0);
-    await wait(100);
+    await untilStill(bar);
     const start = pillPlace(visiblePills()[0] as HTMLElement).left;
     const end = 4.5 * (390 / 5) - 31;
     await moveTo(4);
@@ -164,7 +163,8 @@ describe.each(looks)('clay navigation bar, %s', (name, theme, colors) => {
       junior.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 3 }));
       await Promise.resolve();
     });
-    await wait(120);
+    // As long as a squash would take to show.
+    await untilElapsed(performance.now(), 120);
     expect(tick).toHaveBeenCalledOnce();
     expect(play).toHaveBeenCalledWith('tap');
     expect(getComputedStyle(junior.querySelector('span span') as HTMLElement).transform).toBe('none');
@@ -177,7 +177,7 @@ describe('clay navigation bar labels', () => {
     root.style.fontSize = '24px';
     try {
       const { bar, slot } = await renderBar(looks[0][1], 2);
-      await wait(100);
+      await untilStill(bar);
       const label = slot('Leaderboard').querySelector<HTMLElement>('[data-label-copy]') as HTMLElement;
       expect(getComputedStyle(label).fontSize).toBe('16.5px');
       const shown = label.getBoundingClientRect();

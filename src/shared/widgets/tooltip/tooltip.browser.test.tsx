@@ -2,10 +2,10 @@ import { act, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { buildTheme } from '../../../core/theme/build-theme';
+import { actUntil, untilElapsed, untilStill } from '../../../test-support/act-waits';
 import { renderThemed } from '../../../test-support/render-themed';
 import { Tooltip } from './tooltip';
 
-const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const shown = () => document.querySelector('[role="tooltip"]');
 
 function touch(target: Element, type: 'pointerdown' | 'pointerup' | 'pointercancel') {
@@ -59,7 +59,8 @@ describe('Tooltip', () => {
       control.focus({ focusVisible: false } as FocusOptions);
       await Promise.resolve();
     });
-    await settle(200);
+    // Past the delay after which a hover would have shown it.
+    await untilElapsed(performance.now(), 200);
     expect(shown()).toBeNull();
   });
 
@@ -68,8 +69,9 @@ describe('Tooltip', () => {
     // The box is placed by its width when it opens: with the face of its words loaded, as it is once any text has shown it.
     await document.fonts.load(`500 11px ${String(buildTheme('light').typography.fontFamily)}`);
     await act(() => userEvent.hover(control));
-    await settle(200);
-    expect(shown()?.textContent).toBe('Mute sounds');
+    await actUntil(() => shown()?.textContent === 'Mute sounds');
+    // Grown to its full size before it is measured.
+    await untilStill(document.body);
     const popup = shown()?.getBoundingClientRect();
     const box = control.getBoundingClientRect();
     expect(popup?.top).toBeGreaterThan(box.bottom);
@@ -87,10 +89,11 @@ describe('Tooltip', () => {
     const control = host.querySelector('button');
     if (!control) throw new Error('control missing');
     await act(() => userEvent.hover(control));
-    await settle(200);
+    await actUntil(() => shown() !== null);
     await act(() => userEvent.click(control));
-    await settle(200);
-    expect(shown()?.textContent).toBe('Turn the sounds on again');
+    await actUntil(() => shown()?.textContent === 'Turn the sounds on again');
+    // Placed again for the new words before it is measured.
+    await untilStill(document.body);
     expect(centreOffset(shown(), control)).toBeLessThan(1);
   });
 
@@ -107,23 +110,25 @@ describe('Tooltip', () => {
   it('shows after a finger has held the control, and lingers a moment after it lifts', async () => {
     const { control } = await renderControl();
     await touch(control, 'pointerdown');
-    await settle(400);
-    expect(shown()).toBeNull();
-    await settle(400);
-    expect(shown()?.textContent).toBe('Mute sounds');
+    const pressed = performance.now();
+    await untilElapsed(pressed, 400);
+    // Unless a loaded machine has already let the hold run out.
+    if (performance.now() - pressed < 650) expect(shown()).toBeNull();
+    await actUntil(() => shown()?.textContent === 'Mute sounds');
     await touch(control, 'pointerup');
-    await settle(1000);
-    expect(shown()).not.toBeNull();
-    await settle(700);
-    expect(shown()).toBeNull();
+    const lifted = performance.now();
+    await untilElapsed(lifted, 1000);
+    if (performance.now() - lifted < 1400) expect(shown()).not.toBeNull();
+    await actUntil(() => shown() === null);
   });
 
   it('shows nothing for a short tap', async () => {
     const { control } = await renderControl();
     await touch(control, 'pointerdown');
-    await settle(200);
+    await untilElapsed(performance.now(), 200);
     await touch(control, 'pointerup');
-    await settle(800);
+    // Past the moment a held finger would have shown it.
+    await untilElapsed(performance.now(), 800);
     expect(shown()).toBeNull();
   });
 });

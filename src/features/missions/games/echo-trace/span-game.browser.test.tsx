@@ -6,7 +6,7 @@ import { actUntil, untilAnimationsEnd } from '../../../../test-support/act-waits
 import { renderThemed } from '../../../../test-support/render-themed';
 import { SpanSpec } from '../../../iq/specs/span-spec';
 import type { SpanStyle } from './span-copy';
-import { gameLooks } from '../shared/game-test-kit';
+import { gameLooks, tap } from '../shared/game-test-kit';
 import { SpanGame } from './span-game';
 
 const looks = gameLooks;
@@ -16,16 +16,12 @@ const screens = [[360, 640], [412, 915]] as const;
 /** Steps light at 700, 1,500 and 2,300 ms; input opens at 3,100. */
 const spec = new SpanSpec({ prompt: '', gridSize: 9, sequence: [0, 4, 5], flashMs: 600, gapMs: 200 });
 
-const tapCell = (button: HTMLButtonElement) =>
-  act(async () => {
-    button.click();
-    await Promise.resolve();
-  });
 const cells = (host: HTMLElement) => [...host.querySelectorAll<HTMLButtonElement>('button[aria-label^="Tile "], button[aria-label^="Firefly "]')];
 const cell = (host: HTMLElement, index: number) => cells(host)[index] as HTMLButtonElement;
 const phaseOf = (host: HTMLElement) => host.querySelector('[data-phase]')?.getAttribute('data-phase');
 const promptOf = (host: HTMLElement) => host.querySelector('[role="status"]')?.textContent;
-const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../../../test-results/span-game/${name}.png` });
+// Inside act: the game's clock and the mascot's bob go on while the shot is taken.
+const shot = (name: string, element: HTMLElement) => act(() => page.screenshot({ element, path: `../../../../../test-results/span-game/${name}.png` }));
 
 async function renderGame(theme: Theme, style: SpanStyle, size: { width: number; height: number }, extra: { answerKey?: unknown; verdict?: boolean } = {}, item = spec) {
   const onDone = vi.fn();
@@ -54,19 +50,19 @@ describe.each(screens)('at %i × %i', (width, height) => {
       await actUntil(() => cell(host, 4).dataset.lit === 'true');
       expect(phaseOf(host)).toBe('watching');
       if (style === 'tiles') expect(cell(host, 4).getAttribute('aria-label')).toBe('Tile 5, sequence position 2');
-      await tapCell(cell(host, 0));
+      await tap(cell(host, 0));
       expect(host.querySelector('[data-tapped]')).toBeNull();
       await shot(`${label}-watching`, host);
 
       await actUntil(() => phaseOf(host) === 'input');
       expect(cell(host, 4).getAttribute('aria-label')).toBe(style === 'tiles' ? 'Tile 5' : 'Firefly 5');
-      await tapCell(cell(host, 0));
+      await tap(cell(host, 0));
       expect(promptOf(host)).toBe(!child && style === 'tiles' ? 'Tap the cells in the same order.' : 'Your turn — 1 of 3');
       await untilAnimationsEnd(host);
       await shot(`${label}-input`, host);
 
-      await tapCell(cell(host, 4));
-      await tapCell(cell(host, 8));
+      await tap(cell(host, 4));
+      await tap(cell(host, 8));
       expect(phaseOf(host)).toBe('done');
       expect(promptOf(host)).toBe('Got it!');
       expect(onDone).not.toHaveBeenCalled();

@@ -112,7 +112,7 @@ describe.each(themes)('game parts under %s', (name, theme, child) => {
     const scale = child ? 0.96 : 0.98;
     expect(getComputedStyle(plain.parentElement as HTMLElement).transform).toBe(`matrix(${scale}, 0, 0, ${scale}, 0, 0)`);
     await page.screenshot({ element: host, path: `../../../../../test-results/game-parts-${name}-pressed.png` });
-    await userEvent.click(plain);
+    await act(() => userEvent.click(plain));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

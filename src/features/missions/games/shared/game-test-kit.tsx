@@ -1,6 +1,7 @@
 import type { Theme } from '@mui/material/styles';
-import { act, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { buildTheme } from '../../../../core/theme/build-theme';
+import { actOn } from '../../../../test-support/act-on';
 import { actUntil } from '../../../../test-support/act-waits';
 
 // What the games' browser tests share: finding a game's options and marks, and acting on them as a player does.
@@ -21,13 +22,7 @@ export const badgeOf = (button: HTMLElement) => button.parentElement?.querySelec
 /** The game given the whole test box, on the theme's page colour. */
 export const inBox = (theme: Theme, game: ReactNode) => <div style={{ height: '100%', background: theme.palette.background.default }}>{game}</div>;
 
-/** Runs a user's action and lets React settle before the checks. */
-export async function actOn(action: () => void): Promise<void> {
-  await act(async () => {
-    action();
-    await Promise.resolve();
-  });
-}
+export { actOn };
 
 /** A digit key pressed where the focus is (on `host` when nothing has it). */
 export const pressDigit = (host: HTMLElement, digit: number) =>

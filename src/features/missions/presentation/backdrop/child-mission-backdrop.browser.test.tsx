@@ -1,8 +1,8 @@
-import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildTheme } from '../../../../core/theme/build-theme';
 import { ChildClayTheme } from '../../../../core/theme/child-clay-theme';
+import { actUntil, untilCanvasesSized, untilElapsed } from '../../../../test-support/act-waits';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { stubReducedMotion } from '../../../../test-support/reduced-motion-stub';
 import { paintChildMissionBackdrop, type ChildMissionBackdropPaint } from './child-mission-backdrop-painter';
@@ -57,7 +57,6 @@ function rows(image: ImageData, from: number, to: number): Uint8ClampedArray {
 
 const reducedMotion = stubReducedMotion();
 
-const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** A fingerprint of the landscape canvas (the first one), to tell frames apart. */
 function landscapePrint(host: HTMLElement): string {
@@ -124,7 +123,7 @@ describe('ChildMissionBackdrop', () => {
   describe.each(looks)('on the %s clay set', (look, theme, canvases) => {
     it.each([false, true])('framed %s, fills its box, takes no touch, shows stars on dark alone', async (framed) => {
       const { host } = await renderThemed(theme, <ChildMissionBackdrop framed={framed} />);
-      await settle(300);
+      await untilCanvasesSized(host);
       const backdrop = host.querySelector<HTMLElement>('[data-testid="child-mission-backdrop"]');
       expect(backdrop?.getAttribute('aria-hidden')).toBe('true');
       expect(backdrop && getComputedStyle(backdrop).pointerEvents).toBe('none');
@@ -136,24 +135,25 @@ describe('ChildMissionBackdrop', () => {
 
   it('sways the dark hills while motion is on, and holds them still with reduced motion', async () => {
     const { host } = await renderThemed(looks[1][1], <ChildMissionBackdrop framed={false} />);
-    await settle(200);
+    await untilCanvasesSized(host);
     const first = landscapePrint(host);
-    await settle(900);
-    expect(landscapePrint(host)).not.toBe(first);
+    await actUntil(() => landscapePrint(host) !== first);
 
     reducedMotion.on = true;
     const { host: still } = await renderThemed(looks[1][1], <ChildMissionBackdrop framed={false} />);
-    await settle(200);
+    await untilCanvasesSized(still);
     const resting = landscapePrint(still);
-    await settle(900);
+    // Longer than the moving hills take to look different.
+    await untilElapsed(performance.now(), 900);
     expect(landscapePrint(still)).toBe(resting);
   });
 
   it('repaints the light set never: it looks the same a second later', async () => {
     const { host } = await renderThemed(looks[0][1], <ChildMissionBackdrop framed />);
-    await settle(200);
+    await untilCanvasesSized(host);
     const first = landscapePrint(host);
-    await settle(900);
+    // A second, as the test's name says: a repainting set would have changed by then.
+    await untilElapsed(performance.now(), 900);
     expect(landscapePrint(host)).toBe(first);
   });
 });

@@ -2,6 +2,7 @@ import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildTheme } from '../../../../core/theme/build-theme';
+import { sampleFrames, untilElapsed } from '../../../../test-support/act-waits';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { stubReducedMotion } from '../../../../test-support/reduced-motion-stub';
 import { breathScale, STILL_T } from './calculating-motion';
@@ -21,7 +22,6 @@ const plans = [
 ] as const;
 
 const reducedMotion = stubReducedMotion();
-const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../../../test-results/practice-calculating/calculating-${name}.png` });
 
 const badges = (host: HTMLElement) => [...host.querySelectorAll<HTMLElement>('[data-testid="calculating-art"] > [data-active]')];
@@ -57,7 +57,8 @@ describe.each(looks)('the calculating view, %s look', (look, theme) => {
 
     const art = host.querySelector('[data-testid="calculating-art"]')?.getBoundingClientRect();
     expect(art && art.width / art.height).toBeCloseTo(1.05, 2);
-    await settle(300);
+    // A skill's turn: a moving light would have gone on by now.
+    await untilElapsed(performance.now(), 300);
     expect(activeOf(pills(host))).toBe(lit);
     await shot(`${look}-${name}`, host);
   });
@@ -70,11 +71,10 @@ describe('the calculating view', () => {
     await pictureLoaded(host);
     const seen = new Set<number>();
     const scales = new Set<string>();
-    for (let step = 0; step < 12; step++) {
-      await settle(100);
+    await sampleFrames(1200, () => {
       seen.add(activeOf(pills(host)));
       scales.add(picture(host)?.style.transform ?? '');
-    }
+    });
     // 1.2 s gives each of the four skills its 300-ms turn.
     expect(seen.size).toBeGreaterThanOrEqual(3);
     expect(scales.size).toBeGreaterThan(6);
@@ -88,7 +88,8 @@ describe('the calculating view', () => {
     const { host, rerender } = await renderThemed(theme, view);
     reducedMotion.on = false;
     await rerender(<CalculatingView skills={skillsOf(plans[0][1])} />);
-    await settle(400);
+    // Longer than a skill's turn, were the loop to have started.
+    await untilElapsed(performance.now(), 400);
     expect(activeOf(pills(host))).toBe(3);
     expect(scaleOf(picture(host))).toBeCloseTo(breathScale(STILL_T), 4);
   });

@@ -13,6 +13,7 @@ import { buildTheme } from '../../../../core/theme/build-theme';
 import { cssColor } from '../../../../core/theme/color';
 import { clay, isChildExperience } from '../../../../core/theme/lookups';
 import { MemoryKeyValueStore } from '../../../../test-support/memory-key-value-store';
+import { untilStill } from '../../../../test-support/act-waits';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { GameDoneView } from './game-done-view';
 import { GateView } from './gate-view';
@@ -97,13 +98,13 @@ function FlowPage({ theme, language, children }: { readonly theme: Theme; readon
   return <JotaiProvider store={silentStore()}>{language === undefined ? body : <PimoLocale language={language}>{body}</PimoLocale>}</JotaiProvider>;
 }
 
-const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../../../test-results/flow-views/${name}.png` });
 
 async function showFlow(theme: Theme, ui: ReactNode, language?: string) {
   const rendered = await renderThemed(theme, <FlowPage theme={theme} language={language}>{ui}</FlowPage>);
   await document.fonts.ready;
-  await settle(400);
+  // Its entrances over, so what is measured and shot is its resting look.
+  await untilStill(rendered.host);
   return rendered;
 }
 

@@ -7,6 +7,7 @@ import { buildTheme } from '../../../../core/theme/build-theme';
 import { cssColor } from '../../../../core/theme/color';
 import { isChildExperience } from '../../../../core/theme/lookups';
 import { VelmoraTokens } from '../../../../core/theme/velmora-tokens';
+import { untilAnimationsEnd, untilCanvasesSized } from '../../../../test-support/act-waits';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { FireflyBackdrop } from '../../games/firefly-board';
 import { ChildMissionBackdrop } from '../backdrop';
@@ -24,7 +25,6 @@ const childDark = buildTheme('dark', { experience: 'child', adultMission: true }
 
 type Flow = 'en' | 'junior-en' | 'junior-bn';
 
-const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** Shows the bar as the mission screen does: on the page's background, the child looks over their painted sky. */
 async function showBar(theme: Theme, bar: ReactNode, flow: Flow = 'en', firefly = false) {
@@ -37,7 +37,9 @@ async function showBar(theme: Theme, bar: ReactNode, flow: Flow = 'en', firefly 
   );
   const rendered = await renderThemed(theme, flow === 'en' ? scene : <PimoLocale language={flow === 'junior-bn' ? 'bn' : 'en'}>{scene}</PimoLocale>, { width: 390, height: 200 });
   await document.fonts.ready;
-  await settle(250);
+  // The sky painted and the entrances over, so the shot is the resting look.
+  await untilCanvasesSized(rendered.host);
+  await untilAnimationsEnd(rendered.host);
   return rendered;
 }
 

@@ -9,6 +9,7 @@ import { SoundMuted } from '../../../../core/sound/sound-muted';
 import { StorageKeys } from '../../../../core/storage/storage-keys';
 import { buildTheme } from '../../../../core/theme/build-theme';
 import { MemoryKeyValueStore } from '../../../../test-support/memory-key-value-store';
+import { actUntil, framesPass } from '../../../../test-support/act-waits';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { Narrator } from './narrator';
 
@@ -53,31 +54,31 @@ async function showNarrator(clip: string, language: string, { muted = false, fai
   return { ...rendered, players, replayButton, sentence };
 }
 
-/** Lets time pass inside `act`, so what the narrator does meanwhile reaches the page. */
-function pass(ms: number): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+function passes(check: () => void): boolean {
+  try {
+    check();
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /**
  * Waits up to 2 s until the check passes; the narrator changes only once the bundle has answered.
- * The waiting itself happens inside `act`, so no change of the narrator slips out between tries.
+ * Run once more at the end, so a check that never passed fails with its own words.
  */
 async function until(check: () => void): Promise<void> {
-  for (let tries = 1; ; tries += 1) {
-    await pass(10);
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (tries === 200) throw failure;
-    }
-  }
+  await actUntil(() => passes(check), 2000).catch(() => undefined);
+  check();
 }
 
-/** Lets the bundle answer for `clip` and every wait after it settle, for tests that expect nothing to happen. */
-async function settle(assetUrl: string): Promise<void> {
-  await fetch(assetUrl, { method: 'HEAD' });
-  await pass(50);
+/**
+ * Lets the bundle answer for `clip` and what follows that answer run, for tests that expect
+ * nothing to happen: the same asset answered to us, then frames passed.
+ */
+async function untilAnswered(assetUrl: string): Promise<void> {
+  await act(() => fetch(assetUrl, { method: 'HEAD' }));
+  await framesPass(3);
 }
 
 describe('Narrator', () => {
@@ -103,7 +104,7 @@ describe('Narrator', () => {
     ['a game without narration', 'symbol_sprint', 'en', ''],
   ])('for %s shows the sentence, no replay, and plays nothing', async (_case, clip, language, sentence) => {
     const narrator = await showNarrator(clip, language);
-    await settle(`/assets/audio/${language}/${clip}.mp3`);
+    await untilAnswered(`/assets/audio/${language}/${clip}.mp3`);
     expect(narrator.sentence()).toBe(sentence);
     expect(narrator.replayButton()).toBeNull();
     expect(narrator.players).toHaveLength(0);
@@ -115,7 +116,8 @@ describe('Narrator', () => {
     act(() => {
       narrator.replayButton()?.click();
     });
-    await pass(50);
+    // The frames after the tap, when a play would have begun.
+    await framesPass(3);
     expect(narrator.players).toHaveLength(1);
     expect(narrator.players[0]?.plays).toEqual([]);
     await page.screenshot({ path: '../../../../../test-results/narrator/welcome-en-muted.png', element: narrator.host.firstElementChild as HTMLElement });
@@ -138,7 +140,7 @@ describe('Narrator', () => {
   it('makes no player when removed before the clip is found', async () => {
     const narrator = await showNarrator('all_done', 'bn', { settle: false });
     narrator.unmount();
-    await settle('/assets/audio/bn/all_done.mp3');
+    await untilAnswered('/assets/audio/bn/all_done.mp3');
     expect(narrator.players).toHaveLength(0);
   });
 });

@@ -1,11 +1,12 @@
-import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { PimoLocale } from '../../../../core/copy/pimo-locale';
 import { buildTheme } from '../../../../core/theme/build-theme';
+import { untilAnimationsEnd, untilStill } from '../../../../test-support/act-waits';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { PracticeItem } from '../../../iq/model/practice-item';
 import { MatrixCell, MatrixSpec } from '../../../iq/specs/matrix-spec';
+import { options, tap } from '../../games/shared/game-test-kit';
 import { PracticeView } from './practice-view';
 
 const looks = [
@@ -26,18 +27,13 @@ const spec = new MatrixSpec({
 });
 const practice = (answer?: number) => new PracticeItem({ gameKey: 'pattern_vault', spec, ...(answer === undefined ? {} : { answer }) });
 
-const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const shot = (name: string, element: HTMLElement) => page.screenshot({ element, path: `../../../../../test-results/practice-calculating/practice-${name}.png` });
-const options = (host: HTMLElement) => [...host.querySelectorAll<HTMLButtonElement>('button[aria-label^="Option "]')];
 const startButton = (host: HTMLElement) => [...host.querySelectorAll('button')].find((button) => button.textContent === 'Start mission');
 
 async function choose(host: HTMLElement, index: number): Promise<void> {
   const option = options(host)[index];
   if (!option) throw new Error(`option ${String(index)} missing`);
-  await act(async () => {
-    option.click();
-    await Promise.resolve();
-  });
+  await tap(option);
 }
 
 describe.each(looks)('the practice view, %s look', (look, theme) => {
@@ -46,7 +42,7 @@ describe.each(looks)('the practice view, %s look', (look, theme) => {
   it('plays the item unscored, then praises a right answer and starts the mission', async () => {
     const onStart = vi.fn();
     const { host } = await renderThemed(theme, framed(<PracticeView item={practice(0)} onStart={onStart} />));
-    await settle(1000);
+    await untilAnimationsEnd(host);
     expect(host.textContent).toContain('PRACTICE · NOT SCORED');
     expect(options(host)).toHaveLength(4);
     expect(startButton(host)).toBeUndefined();
@@ -57,7 +53,7 @@ describe.each(looks)('the practice view, %s look', (look, theme) => {
     expect(options(host)).toHaveLength(0);
     expect(host.querySelector('[aria-live="polite"]')).toBe(live);
     expect(live?.textContent).toBe('Right! Each row follows its own rule.');
-    await settle(300);
+    await untilStill(host);
     await shot(`${look}-right`, host);
 
     const button = startButton(host);
@@ -69,10 +65,10 @@ describe.each(looks)('the practice view, %s look', (look, theme) => {
 
   it('gives the row advice for a wrong answer', async () => {
     const { host } = await renderThemed(theme, framed(<PracticeView item={practice(0)} onStart={vi.fn()} />));
-    await settle(600);
+    await untilAnimationsEnd(host);
     await choose(host, 2);
     expect(host.querySelector('[aria-live="polite"]')?.textContent).toBe('Not this time — look at what changes along each row.');
-    await settle(300);
+    await untilStill(host);
     await shot(`${look}-wrong`, host);
   });
 });
@@ -80,7 +76,7 @@ describe.each(looks)('the practice view, %s look', (look, theme) => {
 describe('the practice view', () => {
   it('judges every answer wrong when the item came without an answer', async () => {
     const { host } = await renderThemed(looks[0][1], <PracticeView item={practice()} onStart={vi.fn()} />);
-    await settle(600);
+    await untilAnimationsEnd(host);
     await choose(host, 0);
     expect(host.querySelector('[aria-live="polite"]')?.textContent).toBe('Not this time — look at what changes along each row.');
   });
@@ -92,11 +88,11 @@ describe('the practice view', () => {
         <PimoLocale language="bn"><PracticeView item={practice(1)} onStart={vi.fn()} /></PimoLocale>
       </div>,
     );
-    await settle(600);
+    await untilAnimationsEnd(host);
     await choose(host, 1);
     expect(host.textContent).toContain('ঠিক! প্রতিটি সারির নিজস্ব নিয়ম আছে।');
     expect(host.textContent).toContain('মিশন শুরু করো');
-    await settle(300);
+    await untilStill(host);
     await shot('child-dark-bangla-right', host);
   });
 });

@@ -1,9 +1,9 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildTheme } from '../../../../../core/theme/build-theme';
 import { blend, blue, green, red, type Argb } from '../../../../../core/theme/color';
+import { untilCanvasesSized } from '../../../../../test-support/act-waits';
 import { renderThemed } from '../../../../../test-support/render-themed';
 import { atViewport } from '../../../../../test-support/viewport';
 import { GlossyShape } from './glossy-shape';
@@ -88,7 +88,7 @@ describe('paintPicture', () => {
       </div>,
       { width: 880, height: 500 },
     );
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+    await untilCanvasesSized(host);
     expect(host.querySelectorAll('canvas[role="img"]')).toHaveLength(names.length * 2);
     expect(host.querySelector('canvas[aria-label="unknown"]')).not.toBeNull();
     await page.screenshot({ element: host.firstElementChild as HTMLElement, path: '../../../../../../test-results/pictures/contact-sheet.png' });
