@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ELASTIC_OUT_CSS } from '../../../../shared/motion/elastic-out-css';
 import { useReducedMotion } from '../../../../shared/motion/reduced-motion';
 
@@ -55,18 +55,24 @@ interface ScaledProps {
 
 function Scaled({ motion, onDone, children }: ScaledProps) {
   const element = useRef<HTMLDivElement>(null);
+  // Once per appearance, with the motion it appeared with: each view is its own element, by its key.
+  const motionAtShow = useEffectEvent(() => motion);
+  const finished = useEffectEvent(() => {
+    onDone?.();
+  });
   useLayoutEffect(() => {
     const target = element.current;
-    if (!target || motion === 'still') return undefined;
-    const animation = motion === 'in'
+    const shown = motionAtShow();
+    if (!target || shown === 'still') return undefined;
+    const animation = shown === 'in'
       ? target.animate([GONE, SHOWN], { duration: SWAP_MS, easing: ELASTIC_OUT_CSS })
       : target.animate([SHOWN, GONE], { duration: SWAP_MS, fill: 'forwards' });
-    animation.onfinish = () => onDone?.();
+    animation.onfinish = () => {
+      finished();
+    };
     return () => {
       animation.cancel();
     };
-    // Once per appearance: each view is its own element, by its key.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return <div ref={element} data-swap={motion} style={{ gridArea: '1 / 1', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>{children}</div>;
 }
