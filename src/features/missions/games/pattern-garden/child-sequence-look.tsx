@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { usePimoTranslate } from '../../../../core/copy';
 import { cssColor } from '../../../../core/theme/color';
 import { useThemeLookups } from '../../../../core/theme/lookups';
@@ -6,6 +7,10 @@ import { ClayFeedback } from '../../../../shared/widgets/clay-feedback';
 import { ClayPopIn } from '../../../../shared/widgets/clay-pop-in';
 import { ClayPressable } from '../../../../shared/widgets/clay-pressable';
 import type { SequenceSpec } from '../../../iq/specs/sequence-spec';
+import { keepsTitle } from '../shared/fit-to-room';
+import { useGameRoom } from '../shared/game-room';
+import { useMeasuredHeight } from '../shared/use-measured-height';
+import { useRigidHeight } from '../shared/use-rigid-height';
 import { ChildSequenceOption } from './child-sequence-option';
 import { ChildSequenceTitle } from './child-sequence-title';
 import { promptCardStyle } from './child-sequence-style';
@@ -24,6 +29,15 @@ export function ChildSequenceLook({ spec, round, marks, onPick, moving, onLanded
   const lookups = useThemeLookups();
   const { tr } = usePimoTranslate();
   const [container, offered] = useElementWidth();
+  const room = useGameRoom(container);
+  const [titleRef, titleHeight] = useMeasuredHeight();
+  const measured = useRigidHeight();
+  // Only the title gives way: the track and the options keep their sizes, which the flight is laid out by.
+  const titled = keepsTitle(room, measured.rigid, titleHeight);
+  const { drawn } = measured;
+  useLayoutEffect(() => {
+    drawn(0);
+  }, [drawn]);
   const layout = trackLayout(offered, spec.sequence.length);
   const { picked, landed, shown } = round;
   const pickedName = picked === undefined ? undefined : spec.options[picked];
@@ -32,8 +46,12 @@ export function ChildSequenceLook({ spec, round, marks, onPick, moving, onLanded
     <div ref={container} style={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
       {offered > 0 && (
         <div style={{ width: layout.width, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <ChildSequenceTitle />
-          <div style={{ height: 8 }} />
+          {titled && (
+            <div ref={titleRef} style={{ paddingBottom: 8 }}>
+              <ChildSequenceTitle />
+            </div>
+          )}
+          <div ref={measured.ref} style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {shown ? (
             <VerdictPill right={shown.right} message={tr(shown.message)} moving={moving} />
           ) : (
@@ -69,6 +87,7 @@ export function ChildSequenceLook({ spec, round, marks, onPick, moving, onLanded
               <FlyingPicture name={pickedName} from={flightStart(layout, spec.options.length, picked)} to={layout.question} onLanded={onLanded} />
             )}
             {moving && shown?.right === true && <Sparkles />}
+          </div>
           </div>
         </div>
       )}
