@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The text sizes the platform's font-size setting reaches the web view with, as percentages. */
 export const TEXT_ZOOMS = [130, 160, 200] as const;
@@ -151,4 +151,152 @@ export async function clippedActionLabels(page: Page): Promise<string[]> {
 /** Fails, naming them, when a control's label is cut. */
 export async function expectNoClippedActionLabel(page: Page, where: string): Promise<void> {
   expect(await clippedActionLabels(page), `action labels cut on ${where}`).toEqual([]);
+}
+
+/** A box that lies outside the viewport, named by what it is. */
+interface OutOfView {
+  readonly name: string;
+  readonly box: Box;
+}
+
+/**
+ * Fails, naming them, when any of `targets` is not wholly inside the viewport
+ * (0..innerWidth × 0..innerHeight) as the page stands, within `slack` px.
+ */
+export async function expectInViewport(page: Page, targets: ReadonlyArray<Locator>, where: string, slack = 0.5): Promise<void> {
+  const outside: OutOfView[] = [];
+  const { width, height } = await page.evaluate(() => ({ width: innerWidth, height: innerHeight }));
+  for (const target of targets) {
+    for (const element of await target.all()) {
+      const box = await element.boundingBox();
+      const name = (await element.getAttribute('aria-label')) ?? (await element.textContent())?.trim().slice(0, 40) ?? '?';
+      if (box === null) {
+        outside.push({ name, box: { left: NaN, top: NaN, right: NaN, bottom: NaN } });
+        continue;
+      }
+      const shown = { left: box.x, top: box.y, right: box.x + box.width, bottom: box.y + box.height };
+      if (shown.left < -slack || shown.top < -slack || shown.right > width + slack || shown.bottom > height + slack) outside.push({ name, box: shown });
+    }
+  }
+  expect(
+    outside.map(({ name, box }) => `"${name}" at ${box.left.toFixed(0)},${box.top.toFixed(0)}–${box.right.toFixed(0)},${box.bottom.toFixed(0)}`),
+    `outside the ${String(width)} × ${String(height)} viewport on ${where}`,
+  ).toEqual([]);
+}
+
+/**
+ * The boxes that scroll, as "what (scrollTop) content/visible": the document and every element
+ * whose content is taller than it and which lets it scroll (overflow auto or scroll).
+ */
+export async function scrollableBoxes(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const root = document.scrollingElement ?? document.documentElement;
+    if (root.scrollHeight > root.clientHeight + 1 || root.scrollTop > 0) found.push(`document (${String(root.scrollTop)}) ${String(root.scrollHeight)}/${String(root.clientHeight)}`);
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      if (!(element instanceof HTMLElement)) continue;
+      const { overflowY } = getComputedStyle(element);
+      if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
+      if (element.scrollHeight <= element.clientHeight + 1 && element.scrollTop === 0) continue;
+      const name = element.dataset['testid'] ?? element.getAttribute('aria-label') ?? `${element.tagName.toLowerCase()}${element.className ? `.${String(element.className).split(' ')[0] ?? ''}` : ''}`;
+      found.push(`${name} (${String(element.scrollTop)}) ${String(element.scrollHeight)}/${String(element.clientHeight)}`);
+    }
+    return found;
+  });
+}
+
+/** Fails, naming them, when anything on the page scrolls or stands scrolled away from its top. */
+export async function expectNothingScrolls(page: Page, where: string): Promise<void> {
+  expect(await scrollableBoxes(page), `boxes that scroll on ${where}`).toEqual([]);
+}
+
+/** The least a control's hit area measures each way, CSS px. */
+export const HIT_LEAST = 48;
+
+/**
+ * The controls on screen whose hit area is smaller than 48 × 48: at eight points of the 48-px
+ * circle around a control's centre (so that a round control passes too; 1.5 px inside it, for the
+ * fractions of a pixel that layout leaves, yet beyond the edge of a 44-px control; kept inside the
+ * viewport), the element hit must be the control or within it. A control covered by another
+ * element fails the same way. Disabled and hidden controls, and those outside the viewport, are
+ * left out.
+ */
+export async function smallHitAreas(page: Page): Promise<string[]> {
+  return page.evaluate((least) => {
+    const small: string[] = [];
+    const edge = least / 2 - 1.5;
+    const corner = edge / Math.SQRT2;
+    for (const control of Array.from(document.querySelectorAll('button, a[href], [role="button"], [role="link"], [role="tab"], input, select'))) {
+      if (!(control instanceof HTMLElement)) continue;
+      if (control.matches(':disabled, [aria-disabled="true"]') || control.closest('[aria-hidden="true"], [inert]')) continue;
+      const rect = control.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0 || rect.bottom <= 0 || rect.top >= innerHeight || rect.right <= 0 || rect.left >= innerWidth) continue;
+      const x = rect.left + rect.width / 2;
+      const y = rect.top + rect.height / 2;
+      const missed: string[] = [];
+      for (const [dx, dy] of [[-1, -1], [0, -1], [1, -1], [-1, 0], [1, 0], [-1, 1], [0, 1], [1, 1]] as const) {
+        const reach = dx !== 0 && dy !== 0 ? corner : edge;
+        const px = Math.min(innerWidth - 1, Math.max(0, x + dx * reach));
+        const py = Math.min(innerHeight - 1, Math.max(0, y + dy * reach));
+        const hit = document.elementFromPoint(px, py);
+        if (hit === null || !control.contains(hit)) missed.push(`(${px.toFixed(0)},${py.toFixed(0)})`);
+      }
+      if (missed.length > 0) {
+        const name = control.getAttribute('aria-label') ?? control.textContent.trim().slice(0, 40);
+        small.push(`"${name}" ${rect.width.toFixed(0)}×${rect.height.toFixed(0)} misses ${missed.join(' ')}`);
+      }
+    }
+    return small;
+  }, HIT_LEAST);
+}
+
+/** Fails, naming them, when a control on screen can be hit on less than 48 × 48. */
+export async function expectHitAreas(page: Page, where: string): Promise<void> {
+  expect(await smallHitAreas(page), `controls with a hit area under ${String(HIT_LEAST)} × ${String(HIT_LEAST)} on ${where}`).toEqual([]);
+}
+
+/** What `expectClearOfBar` measures. */
+export interface BarAndContent {
+  /** The box that scrolls. */
+  readonly scroller: Locator;
+  /** The bar pinned beside it, such as a row of buttons. */
+  readonly bar: Locator;
+  /** The content that scrolls; its last box must clear the bar once scrolled to the end. */
+  readonly content: Locator;
+  /** What must be wholly in view at rest, neither under the bar nor out of the scroll box. */
+  readonly atRest?: ReadonlyArray<Locator>;
+}
+
+/**
+ * Fails when the content that scrolls is drawn under the bar at rest or scrolled to its end, when
+ * it does not clear the bar at the end, or when what must be seen at rest is not wholly in view.
+ * Content passing under a pinned bar mid-scroll is allowed.
+ */
+export async function expectClearOfBar(page: Page, { scroller, bar, content, atRest = [] }: BarAndContent, where: string): Promise<void> {
+  const boxOf = async (target: Locator) => {
+    const box = await target.boundingBox();
+    if (box === null) throw new Error(`nothing to measure on ${where}`);
+    return { left: box.x, top: box.y, right: box.x + box.width, bottom: box.y + box.height };
+  };
+  const under = async () => {
+    const [shown, barBox, area] = await Promise.all([boxOf(content), boxOf(bar), boxOf(scroller)]);
+    // Only what the scroll box lets show can lie under the bar.
+    const visible = { ...shown, top: Math.max(shown.top, area.top), bottom: Math.min(shown.bottom, area.bottom) };
+    const { x, y } = overlapOf(visible, barBox);
+    return x > 0.5 && y > 0.5 ? y : 0;
+  };
+  await scroller.evaluate((element) => { element.scrollTop = 0; });
+  expect(await under(), `content under the bar at rest on ${where}`).toBe(0);
+  for (const target of atRest) {
+    const [shown, area, barBox] = await Promise.all([boxOf(target), boxOf(scroller), boxOf(bar)]);
+    const { height } = page.viewportSize() ?? { height: Infinity };
+    const inView = shown.top >= area.top - 0.5 && shown.bottom <= Math.min(area.bottom, height) + 0.5;
+    const clear = overlapOf(shown, barBox).y <= 0.5 || overlapOf(shown, barBox).x <= 0.5;
+    expect(inView && clear, `"${(await target.textContent()) ?? '?'}" in view at rest on ${where}`).toBe(true);
+  }
+  await scroller.evaluate((element) => { element.scrollTop = element.scrollHeight; });
+  expect(await under(), `content under the bar scrolled to the end on ${where}`).toBe(0);
+  const [shown, barBox] = await Promise.all([boxOf(content), boxOf(bar)]);
+  if (barBox.top >= shown.top) expect(shown.bottom, `the end of the content clears the bar on ${where}`).toBeLessThanOrEqual(barBox.top + 0.5);
+  await scroller.evaluate((element) => { element.scrollTop = 0; });
 }

@@ -8,6 +8,7 @@ import { symbolIcon } from '../shared/symbol-icon';
 import { PuffySymbolIcon } from './puffy-symbol-icon';
 import { SoftSymbol } from './soft-symbol';
 import { sprintClaySurface } from './sprint-clay-surface';
+import { keyColumns } from './sprint-layout';
 import { isChildSprintLook, type SprintLook } from './sprint-look';
 import { keyLabel } from './sprint-rules';
 import { symbolColor } from './symbol-color';
@@ -15,11 +16,13 @@ import { symbolColor } from './symbol-color';
 interface KeyPanelProps {
   readonly entries: ReadonlyArray<SprintKey>;
   readonly look: SprintLook;
-  /** A cell's height, logical px. */
-  readonly cellHeight: number;
+  /** A cell's height, logical px; the adult cells keep their own shape when none is given. */
+  readonly cellHeight: number | undefined;
 }
 
 const WHITE_TILE = 0xFFFFFFFF;
+/** A child key cell's own height, logical px. */
+const CHILD_CELL = 72;
 
 /** The symbols and their digits, read out as one line; memoised, as the clock's ticks change nothing here. */
 export const KeyPanel = memo(function KeyPanel({ entries, look, cellHeight }: KeyPanelProps) {
@@ -42,7 +45,7 @@ function ChildKeys({ entries, cellHeight }: KeysProps) {
         <PopIn key={`${symbol}-${String(digit)}-${String(index)}`} enabled index={index}>
           <div
             data-key={`sprint-key-${String(digit)}`}
-            style={{ ...surface, height: cellHeight, boxSizing: 'border-box', overflow: 'hidden', padding: '7px 3px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+            style={{ ...surface, height: cellHeight ?? CHILD_CELL, boxSizing: 'border-box', overflow: 'hidden', padding: '7px 3px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
           >
             <PuffySymbolIcon symbol={symbol} size={29} color={symbolColor(clay, symbol)} />
             <span style={{ marginTop: 1, fontFamily: 'Arimo, HindSiliguri, sans-serif', fontSize: 14, fontWeight: 900, lineHeight: 1.05, whiteSpace: 'nowrap', color: theme.palette.text.primary }}>
@@ -61,11 +64,11 @@ function AdultKeys({ entries, cellHeight }: KeysProps) {
   const inset = neumorphicDecoration(theme, 12, { color: vl.surface, inset: true });
   return (
     <div style={{ ...raised, padding: 10 }}>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 8 }}>
+      <div style={{ display: 'grid', gridTemplateColumns: `repeat(${String(keyColumns(false, entries.length))}, minmax(0, 1fr))`, gap: 8 }}>
         {entries.map(({ symbol, digit }, index) => {
           const icon = createElement(symbolIcon(symbol), { sx: { fontSize: 20, color: cssColor(vl.primary) } });
           return (
-            <div key={`${symbol}-${String(digit)}-${String(index)}`} style={{ ...inset, height: cellHeight, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 }}>
+            <div key={`${symbol}-${String(digit)}-${String(index)}`} style={{ ...inset, ...(cellHeight === undefined ? { aspectRatio: '2.4' } : { height: cellHeight }), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 }}>
               {adult === undefined ? icon : <SoftSymbol symbol={symbol} size={22} adult={adult} />}
               <span style={{ fontSize: 16, fontWeight: 800, color: cssColor(vl.text), whiteSpace: 'nowrap' }}>= {digit}</span>
             </div>

@@ -16,8 +16,8 @@ interface NumberPadProps {
   /** Absent once the round is over: every key is off. */
   readonly onPress: ((digit: number) => void) | undefined;
   readonly columns: number;
-  /** Each key's height, logical px; the pad's width shares out their widths. */
-  readonly keyHeight: number;
+  /** Each key's height, logical px; the pad's width shares out their widths, and without a height each key is 1.2 times as wide as high. */
+  readonly keyHeight: number | undefined;
 }
 
 /** The pad's entrance follows the key panel's and the target's, so the ripple runs on past them. */
@@ -32,7 +32,7 @@ export const NumberPad = memo(function NumberPad({ digits, look, lit, onPress, c
         const onTap = onPress === undefined ? undefined : () => { onPress(digit); };
         return (
           <PopIn key={digit} enabled={child} index={FIRST_KEY_INDEX + position}>
-            <div style={{ height: keyHeight, display: 'grid' }}>
+            <div style={{ ...(keyHeight === undefined ? { aspectRatio: '1.2' } : { height: keyHeight }), display: 'grid' }}>
               {child ? (
                 <ClayPressable>
                   <ChildSprintDigit digit={digit} selected={lit === digit} onPressed={onTap} />

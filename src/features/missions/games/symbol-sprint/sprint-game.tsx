@@ -19,7 +19,7 @@ import { NumberPad } from './number-pad';
 import { SparkRays } from './spark-rays';
 import { sprintClaySurface } from './sprint-clay-surface';
 import { SprintChip } from './sprint-chip';
-import { BESIDE_GAP, sprintLayout, type SprintLayout } from './sprint-layout';
+import { BESIDE_GAP, keyColumns, sprintLayout, type SprintLayout } from './sprint-layout';
 import { isChildSprintLook, sprintLookOf, type SprintLook } from './sprint-look';
 import { currentTarget, digitForKey, padDigits } from './sprint-rules';
 import { SprintTitle } from './sprint-title';
@@ -95,7 +95,7 @@ export const SprintGame = memo(function SprintGame({ spec, onAnswer }: GameProps
     </div>
   );
   const targetView = <TargetView target={target} answered={answered} look={look} size={child ? (layout.target * CHILD_SYMBOL) / CHILD_CARD : Math.min(ADULT_SYMBOL, layout.target - 8)} />;
-  const pad = <NumberPad digits={digits} look={look} lit={state.lastPressed} onPress={state.finished ? undefined : press} columns={layout.padColumns} keyHeight={layout.padKeyHeight} />;
+  const pad = <NumberPad digits={digits} look={look} lit={state.lastPressed} onPress={state.finished ? undefined : press} columns={layout.padColumns} keyHeight={layout.padKeyShaped ? undefined : layout.padKeyHeight} />;
   const columnProps: ColumnProps = { look, spec, chips, target: targetView, layout, infoRef: info.ref };
   const infoColumn = child ? <ChildInfo {...columnProps} /> : <AdultInfo {...columnProps} />;
   const titleView = child && layout.title && (
@@ -132,7 +132,7 @@ export const SprintGame = memo(function SprintGame({ spec, onAnswer }: GameProps
 
 /** The heights in the key, chips and target column that the layout sizes: its gaps, the target and the key cells. */
 function infoShrinkable(layout: SprintLayout, entries: number, child: boolean): number {
-  const keyRows = Math.max(1, Math.ceil(entries / (child ? 6 : 3)));
+  const keyRows = Math.max(1, Math.ceil(entries / keyColumns(child, entries)));
   return layout.gapAfterKey + (child ? layout.gapAfterChips : 0) + layout.target + keyRows * layout.keyCell;
 }
 
@@ -149,7 +149,7 @@ interface ColumnProps {
 function ChildInfo({ look, spec, chips, target, layout, infoRef }: ColumnProps) {
   return (
     <div ref={infoRef} style={{ display: 'flex', flexDirection: 'column' }}>
-      <KeyPanel entries={spec.key} look={look} cellHeight={layout.keyCell} />
+      <KeyPanel entries={spec.key} look={look} cellHeight={layout.keyCellShrunk ? layout.keyCell : undefined} />
       <div style={{ height: layout.gapAfterKey }} />
       {chips}
       <div style={{ height: layout.gapAfterChips }} />
@@ -181,7 +181,7 @@ function AdultInfo({ look, spec, chips, target, layout, infoRef }: ColumnProps) 
   const { vl } = useThemeLookups();
   return (
     <div ref={infoRef} style={{ display: 'flex', flexDirection: 'column' }}>
-      <KeyPanel entries={spec.key} look={look} cellHeight={layout.keyCell} />
+      <KeyPanel entries={spec.key} look={look} cellHeight={layout.keyCellShrunk ? layout.keyCell : undefined} />
       <div style={{ height: layout.gapAfterKey }} />
       <GameSurface padding={16}>
         {chips}

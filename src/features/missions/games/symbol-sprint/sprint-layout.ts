@@ -54,8 +54,12 @@ export interface SprintLayout {
   readonly target: number;
   /** The height of a key panel cell. */
   readonly keyCell: number;
+  /** The cells are shorter than their own shape. */
+  readonly keyCellShrunk: boolean;
   readonly padColumns: number;
   readonly padKeyHeight: number;
+  /** Each pad key is 1.2 times as wide as high, its own shape. */
+  readonly padKeyShaped: boolean;
 }
 
 /** Three columns for the pad of six, more for longer pads so they keep to two rows where they can. */
@@ -65,9 +69,18 @@ export function padColumns(keys: number): number {
 
 const rowsOf = (count: number, columns: number) => Math.max(1, Math.ceil(count / columns));
 
-function keyCellHeight(child: boolean, width: number): number {
+/**
+ * Columns of the key panel: six for children; three for adults' key of six, more for a longer
+ * key, so that it keeps to two rows where it can.
+ */
+export function keyColumns(child: boolean, entries: number): number {
+  if (child) return CHILD_KEY_COLUMNS;
+  return entries <= 6 ? ADULT_KEY_COLUMNS : Math.min(5, Math.ceil(entries / 2));
+}
+
+function keyCellHeight(child: boolean, width: number, columns: number): number {
   if (child) return 72;
-  const cellWidth = (width - 2 * ADULT_KEY_PADDING - ADULT_KEY_GAP * (ADULT_KEY_COLUMNS - 1)) / ADULT_KEY_COLUMNS;
+  const cellWidth = (width - 2 * ADULT_KEY_PADDING - ADULT_KEY_GAP * (columns - 1)) / columns;
   return cellWidth / ADULT_KEY_RATIO;
 }
 
@@ -88,7 +101,7 @@ function padKeyWidth(width: number, columns: number): number {
 export function sprintLayout(facts: SprintFitFacts): SprintLayout {
   const { child, width, room, rigid, title, padKeys, keyEntries } = facts;
   const stacked = fit(facts, 'stacked', Math.min(width, COLUMN_MAX));
-  if (stacked.fits || width < BESIDE_MIN_WIDTH || rigid === undefined || (child && title === undefined)) return stacked.layout;
+  if (stacked.fits || width < BESIDE_MIN_WIDTH || rigid === undefined) return stacked.layout;
   const besideWidth = Math.min(width, BESIDE_MAX);
   const beside = fit({ child, width: besideWidth, room, rigid, title, padKeys, keyEntries }, 'beside', besideWidth);
   return beside.layout;
@@ -100,9 +113,9 @@ function fit(facts: SprintFitFacts, arrangement: SprintLayout['arrangement'], wi
   const half = stacked ? width : (width - BESIDE_GAP) / 2;
   const columns = padColumns(padKeys);
   const padRows = rowsOf(padKeys, columns);
-  const keyRows = rowsOf(keyEntries, child ? CHILD_KEY_COLUMNS : ADULT_KEY_COLUMNS);
+  const keyRows = rowsOf(keyEntries, keyColumns(child, keyEntries));
   const padKey = Math.max(PAD_KEY_LEAST, padKeyWidth(half, columns) / PAD_KEY_RATIO);
-  const cell = keyCellHeight(child, half);
+  const cell = keyCellHeight(child, half, keyColumns(child, keyEntries));
   const own: SprintLayout = {
     arrangement,
     width,
@@ -112,8 +125,10 @@ function fit(facts: SprintFitFacts, arrangement: SprintLayout['arrangement'], wi
     gapBeforePad: child ? 24 : 16,
     target: child ? 144 : 110,
     keyCell: cell,
+    keyCellShrunk: false,
     padColumns: columns,
     padKeyHeight: padKey,
+    padKeyShaped: padKey === padKeyWidth(half, columns) / PAD_KEY_RATIO,
   };
   if (rigid === undefined || !Number.isFinite(room)) return { layout: own, fits: true };
 
@@ -147,7 +162,9 @@ function fit(facts: SprintFitFacts, arrangement: SprintLayout['arrangement'], wi
     gapBeforePad: stacked ? gapBeforePad : own.gapBeforePad,
     target,
     keyCell: keyCells / keyRows,
+    keyCellShrunk: keyCells < keyRows * cell,
     padKeyHeight,
+    padKeyShaped: own.padKeyShaped && padKeyHeight === padKey,
   };
   return { layout, fits: stacked ? infoFitted + gapBeforePad + padFitted <= room : Math.max(infoFitted, padFitted) <= room };
 }

@@ -9,6 +9,7 @@ import { gateTexts } from './flow-texts';
 import { GateBenefitsCard } from './gate-benefits-card';
 import { gateDoorCount } from './mission-doors';
 import { MissionFlowHeader } from './mission-flow-header';
+import { HIT_LEAST } from '../../games/shared/hit-area';
 
 export interface GateViewProps {
   readonly plan: ReadonlyArray<string>;
@@ -44,7 +45,7 @@ export function GateView({ plan, missionsCompleted, missionsRemaining, junior, c
           <Button variant="outlined" fullWidth onClick={() => { onSignIn(); }}>
             {tr('I already have one')}
           </Button>
-          <Button variant="text" onClick={() => { onNotNow(); }} sx={{ alignSelf: 'center' }}>
+          <Button variant="text" onClick={() => { onNotNow(); }} sx={{ minHeight: HIT_LEAST, alignSelf: 'center' }}>
             {tr('Not now')}
           </Button>
           <p style={{ margin: 0, fontSize: 11, color: muted, textAlign: 'center' }}>{tr('Your progress is kept for 30 minutes on this device.')}</p>

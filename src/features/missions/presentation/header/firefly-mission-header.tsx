@@ -86,7 +86,7 @@ export function FireflyMissionHeader({ currentIndex, totalMissions, onExit, comp
         {exit}
         <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>{wordmark}</div>
         <div style={{ position: 'relative' }}>{modePill}</div>
-        <div style={{ position: 'relative' }}>{missionLabel}</div>
+        <div style={{ position: 'relative', display: 'flex' }}>{missionLabel}</div>
         {dots}
       </div>
     );
@@ -115,8 +115,8 @@ export function FireflyMissionHeader({ currentIndex, totalMissions, onExit, comp
       <div style={{ ...centred, top: 9 }}>{wordmark}</div>
       <div style={{ ...centred, top: 44 }}>{modePill}</div>
       <div style={{ position: 'absolute', left: 10, top: 10 }}>{exit}</div>
-      <div style={{ position: 'absolute', left: 18, bottom: 11 }}>{missionLabel}</div>
-      <div style={{ position: 'absolute', right: 20, bottom: 12 }}>{dots}</div>
+      <div style={{ position: 'absolute', left: 18, bottom: 11, display: 'flex' }}>{missionLabel}</div>
+      <div style={{ position: 'absolute', right: 20, bottom: 12, display: 'flex' }}>{dots}</div>
     </div>
   );
 }
