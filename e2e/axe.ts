@@ -8,8 +8,9 @@ import axe from 'axe-core';
 const KEPT_CONTRAST: readonly string[] = [
   // The junior eyebrow pill, "JUNIOR · AGES 4–6".
   '[data-mode-pill="junior"]',
-  // The skill pill of a game's intro, for example "Memory".
+  // The skill pill of a game's intro, for example "Memory", and "Spatial" of the rotation games.
   '[data-skill-pill="memory"]',
+  '[data-skill-pill="spatial"]',
 ];
 
 interface Violation {

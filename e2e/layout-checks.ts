@@ -56,10 +56,10 @@ export async function visibleTextBoxes(page: Page): Promise<TextBox[]> {
       }
       return true;
     };
-    /** The part of `rect` that no clipping ancestor cuts away. */
+    /** The part of `rect` that neither `element` (a text's own box, ellipsised) nor a clipping ancestor cuts away. */
     const clipped = (element: Element, rect: DOMRect) => {
       let { left, top, right, bottom } = rect;
-      for (let node = element.parentElement; node; node = node.parentElement) {
+      for (let node: Element | null = element; node; node = node.parentElement) {
         const style = getComputedStyle(node);
         if (style.overflowX === 'visible' && style.overflowY === 'visible' && style.clipPath === 'none') continue;
         const clip = node.getBoundingClientRect();
@@ -218,8 +218,8 @@ export const HIT_LEAST = 48;
  * circle around a control's centre (so that a round control passes too; 1.5 px inside it, for the
  * fractions of a pixel that layout leaves, yet beyond the edge of a 44-px control; kept inside the
  * viewport), the element hit must be the control or within it. A control covered by another
- * element fails the same way. Disabled and hidden controls, and those outside the viewport, are
- * left out.
+ * element fails the same way. Disabled and hidden controls, and those outside the viewport or
+ * scrolled out of a scroll box's view, are left out.
  */
 export async function smallHitAreas(page: Page): Promise<string[]> {
   return page.evaluate((least) => {
@@ -231,6 +231,15 @@ export async function smallHitAreas(page: Page): Promise<string[]> {
       if (control.matches(':disabled, [aria-disabled="true"]') || control.closest('[aria-hidden="true"], [inert]')) continue;
       const rect = control.getBoundingClientRect();
       if (rect.width === 0 || rect.height === 0 || rect.bottom <= 0 || rect.top >= innerHeight || rect.right <= 0 || rect.left >= innerWidth) continue;
+      // A control that a scroll box has scrolled out of its view is reached by scrolling, not measured here.
+      let shown = true;
+      for (let box = control.parentElement; box && shown; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.overflowY === 'visible' && style.overflowX === 'visible') continue;
+        const clip = box.getBoundingClientRect();
+        shown = rect.top >= clip.top - 1 && rect.bottom <= clip.bottom + 1 && rect.left >= clip.left - 1 && rect.right <= clip.right + 1;
+      }
+      if (!shown) continue;
       const x = rect.left + rect.width / 2;
       const y = rect.top + rect.height / 2;
       const missed: string[] = [];

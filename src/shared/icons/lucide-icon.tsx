@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 // lucide-static's font cut down to the glyphs the app draws (scripts/subset-lucide-font.mjs);
 // index.html preloads the same file.
 import lucideWoff2 from './lucide-subset.woff2?url';
+import { textZoom } from '../theme/text-zoom';
 
 const LUCIDE_FONT = 'lucide';
 
@@ -39,7 +40,8 @@ export function LucideIcon({ codePoint, size, color, label, style }: LucideIconP
       {...(label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label })}
       style={{
         fontFamily: LUCIDE_FONT,
-        fontSize: size,
+        // The glyph is text, which the platform's text zoom would draw larger than its box.
+        fontSize: size / textZoom(),
         lineHeight: 1,
         width: size,
         height: size,

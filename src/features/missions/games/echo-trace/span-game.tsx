@@ -222,7 +222,8 @@ export const SpanGame = memo(function SpanGame({ spec, onDone, style, answerKey,
 
   const ownVerdict = localVerdict(state.phase === 'done', answerKey, state.taps);
   const moment: SpanMoment = { phase: state.phase, child, style, taps: state.taps.length, total: spec.sequence.length, verdict: ownVerdict };
-  const textWidth = fit.arrangement === 'beside' ? BESIDE_TEXT_WIDTH : fit.side;
+  // A board shrunk to the room leaves its texts their own width: narrower, they would wrap taller and shrink it further.
+  const textWidth = fit.arrangement === 'beside' ? BESIDE_TEXT_WIDTH : ownSide;
   const props: LookProps = { spec, state, look, style, moment, side: fit.side, textWidth, cueVerdict: verdict ?? ownVerdict, onTap };
   const parts = !child ? adultParts(props, translation) : fireflies ? childFirefliesParts(props, translation) : childTilesParts(props, translation);
   return (

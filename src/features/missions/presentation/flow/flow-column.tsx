@@ -51,7 +51,8 @@ export function FlowColumn({ header, headerGap, children, actions }: FlowColumnP
   return (
     <div ref={setColumn} style={{ position: 'relative', display: 'flex', flexDirection: 'column', width: '100%', height: '100%', minHeight: 0, boxSizing: 'border-box', fontFamily: theme.typography.fontFamily, color: cssColor(vl.text) }}>
       <div ref={setTop} style={{ flexShrink: 0 }}>{header}</div>
-      <div data-testid="flow-scroll" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column', margin: `0 ${String(-SHADOW_ROOM)}px`, padding: `${String(headerGap)}px ${String(SHADOW_ROOM)}px 0` }}>
+      {/* Focusable, so that a keyboard can scroll it when its content is taller than its box. */}
+      <div data-testid="flow-scroll" tabIndex={0} style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column', margin: `0 ${String(-SHADOW_ROOM)}px`, padding: `${String(headerGap)}px ${String(SHADOW_ROOM)}px 0` }}>
         {children}
         {!pinned && actionBox}
       </div>

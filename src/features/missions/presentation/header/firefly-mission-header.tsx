@@ -5,7 +5,7 @@ import { cssColor, WHITE } from '../../../../core/theme/color';
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import { borderCss, boxShadowCss, verticalGradientCss } from '../../../../core/theme/box-decoration';
 import { FireflyCloud } from '../../games/firefly-board';
-import { textZoom } from '../../games/shared/text-zoom';
+import { textZoom } from '../../../../shared/theme/text-zoom';
 import { ModePill } from './mode-pill';
 import { RoundExitButton } from './round-exit-button';
 import { TwoToneWordmark } from './two-tone-wordmark';
