@@ -188,7 +188,7 @@ export async function expectInViewport(page: Page, targets: ReadonlyArray<Locato
  * The boxes that scroll, as "what (scrollTop) content/visible": the document and every element
  * whose content is taller than it and which lets it scroll (overflow auto or scroll).
  */
-export async function scrollableBoxes(page: Page): Promise<string[]> {
+async function scrollableBoxes(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found: string[] = [];
     const root = document.scrollingElement ?? document.documentElement;
@@ -198,7 +198,7 @@ export async function scrollableBoxes(page: Page): Promise<string[]> {
       const { overflowY } = getComputedStyle(element);
       if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
       if (element.scrollHeight <= element.clientHeight + 1 && element.scrollTop === 0) continue;
-      const name = element.dataset['testid'] ?? element.getAttribute('aria-label') ?? `${element.tagName.toLowerCase()}${element.className ? `.${String(element.className).split(' ')[0] ?? ''}` : ''}`;
+      const name = element.dataset['testid'] ?? element.getAttribute('aria-label') ?? `${element.tagName.toLowerCase()}${element.className ? `.${element.className.split(' ')[0] ?? ''}` : ''}`;
       found.push(`${name} (${String(element.scrollTop)}) ${String(element.scrollHeight)}/${String(element.clientHeight)}`);
     }
     return found;
@@ -211,7 +211,7 @@ export async function expectNothingScrolls(page: Page, where: string): Promise<v
 }
 
 /** The least a control's hit area measures each way, CSS px. */
-export const HIT_LEAST = 48;
+const HIT_LEAST = 48;
 
 /**
  * The controls on screen whose hit area is smaller than 48 × 48: at eight points of the 48-px
@@ -221,7 +221,7 @@ export const HIT_LEAST = 48;
  * element fails the same way. Disabled and hidden controls, and those outside the viewport or
  * scrolled out of a scroll box's view, are left out.
  */
-export async function smallHitAreas(page: Page): Promise<string[]> {
+async function smallHitAreas(page: Page): Promise<string[]> {
   return page.evaluate((least) => {
     const small: string[] = [];
     const edge = least / 2 - 1.5;

@@ -207,15 +207,14 @@ export const SpanGame = memo(function SpanGame({ spec, onDone, style, answerKey,
   // The room below the game's own padding, which stays whatever the room.
   const room = useGameRoom(box) - EDGE_PADDING - SHADOW_ROOM.below;
   const [titleRef, titleHeight] = useMeasuredHeight();
-  const measured = useRigidHeight();
+  const { rigid, ref: measureRef, drawn } = useRigidHeight();
 
   const look = spanLookOf(lookups);
   const child = isChildSpanLook(look);
   const fireflies = child && style === 'fireflies';
   const ownSide = fireflies ? Math.min(300, screen.width - 96, width) : spanBoardSide(child, screen);
   const least = fireflies ? FIREFLY_TAP_LEAST / fireflyBoardLayout(spec.gridSize).side : spanLeastSide(spec.gridSize, boardPadding(look), CELL_TAP_LEAST);
-  const fit = spanFit({ width, room, rigid: measured.rigid, title: child && !fireflies ? titleHeight : 0, side: ownSide, least });
-  const { drawn } = measured;
+  const fit = spanFit({ width, room, rigid, title: child && !fireflies ? titleHeight : 0, side: ownSide, least });
   useLayoutEffect(() => {
     drawn(fit.side);
   }, [drawn, fit.side]);
@@ -233,7 +232,7 @@ export const SpanGame = memo(function SpanGame({ spec, onDone, style, answerKey,
       data-layout={fit.arrangement}
       style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', margin: `0 -${SHADOW_ROOM.side}px -${SHADOW_ROOM.below - EDGE_PADDING}px`, padding: `${EDGE_PADDING}px ${SHADOW_ROOM.side}px ${SHADOW_ROOM.below}px` }}
     >
-      {width > 0 && <SpanArrangement parts={parts} fit={fit} titleRef={titleRef} measureRef={measured.ref} alignTop={fireflies} />}
+      {width > 0 && <SpanArrangement parts={parts} fit={fit} titleRef={titleRef} measureRef={measureRef} alignTop={fireflies} />}
     </div>
   );
 });

@@ -26,14 +26,12 @@ interface AdultSequenceLookProps extends Pick<SequenceLookProps, 'round' | 'mark
 export function AdultSequenceLook({ spec, adult, round, marks, onPick }: AdultSequenceLookProps) {
   const { tr } = usePimoTranslate();
   const box = useRef<HTMLDivElement>(null);
-  const measured = useRigidHeight();
-  const fit = gardenFit(useGameRoom(box), measured.rigid, OPTION_CELL, GARDEN_PANEL);
-  const { drawn } = measured;
+  const { rigid, ref: measure, drawn } = useRigidHeight();
+  const fit = gardenFit(useGameRoom(box), rigid, OPTION_CELL, GARDEN_PANEL);
   const shrinkable = fit.cell + (fit.panel > 0 ? GARDEN_GAP + fit.panel : 0);
   useLayoutEffect(() => {
     drawn(shrinkable);
   }, [drawn, shrinkable]);
-  const measure = measured.ref;
   const setBox = useCallback((node: HTMLDivElement | null) => {
     box.current = node;
     measure(node);

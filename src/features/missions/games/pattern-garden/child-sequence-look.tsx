@@ -31,10 +31,9 @@ export function ChildSequenceLook({ spec, round, marks, onPick, moving, onLanded
   const [container, offered] = useElementWidth();
   const room = useGameRoom(container);
   const [titleRef, titleHeight] = useMeasuredHeight();
-  const measured = useRigidHeight();
+  const { rigid, ref: measureRef, drawn } = useRigidHeight();
   // Only the title gives way: the track and the options keep their sizes, which the flight is laid out by.
-  const titled = keepsTitle(room, measured.rigid, titleHeight);
-  const { drawn } = measured;
+  const titled = keepsTitle(room, rigid, titleHeight);
   useLayoutEffect(() => {
     drawn(0);
   }, [drawn]);
@@ -51,43 +50,43 @@ export function ChildSequenceLook({ spec, round, marks, onPick, moving, onLanded
               <ChildSequenceTitle />
             </div>
           )}
-          <div ref={measured.ref} style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          {shown ? (
-            <VerdictPill right={shown.right} message={tr(shown.message)} moving={moving} />
-          ) : (
-            <div style={{ ...prompt.card, boxSizing: 'border-box', width: '100%', padding: '12px 18px', textAlign: 'center', color: cssColor(prompt.ink), fontSize: 19, fontWeight: 900, lineHeight: 1.1 }}>
-              {tr(spec.prompt)}
-            </div>
-          )}
-          <div style={{ height: 12 }} />
-          <div style={{ position: 'relative', width: layout.width, height: playAreaHeight(layout) }}>
-            <SequenceTrack sequence={spec.sequence} layout={layout} pickedName={pickedName} shown={shown?.right} moving={moving} waiting={picked === undefined} />
-            <div style={{ height: 8 }} />
-            <div style={{ display: 'flex', gap: 10, height: 88 }}>
-              {spec.options.map((name, i) => (
-                <div key={`sequence-option-${String(i)}`} style={{ flex: 1, minWidth: 0 }}>
-                  <ClayPopIn index={i + 5}>
-                    <ClayFeedback verdict={i === picked ? marks[i] : undefined}>
-                      <ClayPressable>
-                        <ChildSequenceOption
-                          name={name}
-                          picked={i === picked}
-                          mark={marks[i]}
-                          squish={moving && picked !== undefined}
-                          wobble={moving && shown?.right === false}
-                          onTap={onPick && (() => { onPick(i); })}
-                        />
-                      </ClayPressable>
-                    </ClayFeedback>
-                  </ClayPopIn>
-                </div>
-              ))}
-            </div>
-            {picked !== undefined && pickedName !== undefined && moving && !landed && (
-              <FlyingPicture name={pickedName} from={flightStart(layout, spec.options.length, picked)} to={layout.question} onLanded={onLanded} />
+          <div ref={measureRef} style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            {shown ? (
+              <VerdictPill right={shown.right} message={tr(shown.message)} moving={moving} />
+            ) : (
+              <div style={{ ...prompt.card, boxSizing: 'border-box', width: '100%', padding: '12px 18px', textAlign: 'center', color: cssColor(prompt.ink), fontSize: 19, fontWeight: 900, lineHeight: 1.1 }}>
+                {tr(spec.prompt)}
+              </div>
             )}
-            {moving && shown?.right === true && <Sparkles />}
-          </div>
+            <div style={{ height: 12 }} />
+            <div style={{ position: 'relative', width: layout.width, height: playAreaHeight(layout) }}>
+              <SequenceTrack sequence={spec.sequence} layout={layout} pickedName={pickedName} shown={shown?.right} moving={moving} waiting={picked === undefined} />
+              <div style={{ height: 8 }} />
+              <div style={{ display: 'flex', gap: 10, height: 88 }}>
+                {spec.options.map((name, i) => (
+                  <div key={`sequence-option-${String(i)}`} style={{ flex: 1, minWidth: 0 }}>
+                    <ClayPopIn index={i + 5}>
+                      <ClayFeedback verdict={i === picked ? marks[i] : undefined}>
+                        <ClayPressable>
+                          <ChildSequenceOption
+                            name={name}
+                            picked={i === picked}
+                            mark={marks[i]}
+                            squish={moving && picked !== undefined}
+                            wobble={moving && shown?.right === false}
+                            onTap={onPick && (() => { onPick(i); })}
+                          />
+                        </ClayPressable>
+                      </ClayFeedback>
+                    </ClayPopIn>
+                  </div>
+                ))}
+              </div>
+              {picked !== undefined && pickedName !== undefined && moving && !landed && (
+                <FlyingPicture name={pickedName} from={flightStart(layout, spec.options.length, picked)} to={layout.question} onLanded={onLanded} />
+              )}
+              {moving && shown?.right === true && <Sparkles />}
+            </div>
           </div>
         </div>
       )}

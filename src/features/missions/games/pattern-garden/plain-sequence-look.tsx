@@ -26,9 +26,8 @@ export function PlainSequenceLook({ spec, round, marks, onPick }: PlainSequenceL
   const { tr } = usePimoTranslate();
   const primary = useThemeLookups().vl.primary;
   const box = useRef<HTMLDivElement>(null);
-  const measured = useRigidHeight();
-  const { cell } = gardenFit(useGameRoom(box), measured.rigid, OPTION_CELL, 0);
-  const { drawn, ref: measure } = measured;
+  const { rigid, ref: measure, drawn } = useRigidHeight();
+  const { cell } = gardenFit(useGameRoom(box), rigid, OPTION_CELL, 0);
   useLayoutEffect(() => {
     drawn(cell);
   }, [drawn, cell]);

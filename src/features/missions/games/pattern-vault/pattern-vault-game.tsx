@@ -40,19 +40,18 @@ export const MatrixGame = memo(function MatrixGame({ spec, onAnswer, answerKey }
   // The scroll box keeps its edge padding above and below whatever the room.
   const room = useGameRoom(container) - 2 * GAME_EDGE_PADDING;
   const [titleRef, titleHeight] = useMeasuredHeight();
-  const measured = useRigidHeight();
+  const { rigid, ref: measureRef, drawn } = useRigidHeight();
 
   const child = isChildLook(look);
   const mood = vaultMood(chosen, answerKey);
   const layout = vaultLayout(width, screen.height, look);
   // The mascot's word comes with the answer: its room is kept from the start, so the grid does not shrink under it.
   const bubble = child && mood === 'idle' ? MOOD_BUBBLE_ROOM : 0;
-  const fit = vaultFit(layout, child, { room, rigid: measured.rigid, title: titleHeight, optionCount: spec.options.length, bubble });
+  const fit = vaultFit(layout, child, { room, rigid, title: titleHeight, optionCount: spec.options.length, bubble });
   const optionRows = Math.ceil(spec.options.length / optionColumns(spec.options.length));
   const tileSide = Math.min(fit.largestTile, layout.kind === 'sideBySide' ? layout.halfWidth : layout.optionsWidth);
   // What the measured part draws at sizes of its own: the tiles, and when stacked the card.
   const shrinkable = optionRows * tileSide + (layout.kind === 'stacked' ? cardDrawnHeight(layout, fit.cardSide) : 0);
-  const { drawn } = measured;
   useLayoutEffect(() => {
     drawn(shrinkable);
   }, [drawn, shrinkable]);
@@ -84,7 +83,7 @@ export const MatrixGame = memo(function MatrixGame({ spec, onAnswer, answerKey }
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           {title}
-          <div ref={measured.ref} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 20 }}>
+          <div ref={measureRef} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 20 }}>
             {prompt}
             {options(layout.halfWidth)}
           </div>
@@ -93,7 +92,7 @@ export const MatrixGame = memo(function MatrixGame({ spec, onAnswer, answerKey }
     ) : (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         {title}
-        <div ref={measured.ref} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div ref={measureRef} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {!layout.promptInCard && <div style={{ alignSelf: 'stretch', marginBottom: layout.spaceAboveCard }}>{prompt}</div>}
           <PatternCard look={look} size={fit.cardSide} prompt={layout.promptInCard ? prompt : undefined}>{grid}</PatternCard>
           <div style={{ height: layout.spaceBelowCard }} />

@@ -41,14 +41,13 @@ export const RotationGame = memo(function RotationGame({ spec, onAnswer, shapeMa
   // The scroll box keeps its edge padding above and below whatever the room.
   const room = useGameRoom(container) - 2 * GAME_EDGE_PADDING;
   const [titleRef, titleHeight] = useMeasuredHeight();
-  const measured = useRigidHeight();
+  const { rigid, ref: measureRef, drawn } = useRigidHeight();
 
   const layout = rotationLayout(width, look);
-  const fit = rotationFit(layout, child, { room, rigid: measured.rigid, title: titleHeight, optionCount: spec.options.length, shapeMatch });
+  const fit = rotationFit(layout, child, { room, rigid, title: titleHeight, optionCount: spec.options.length, shapeMatch });
   const optionRows = Math.ceil(spec.options.length / rotationColumns(spec.options.length));
   // What the measured part draws at sizes of its own: the tiles, and when stacked the drawing.
   const shrinkable = optionRows * fit.tileHeight + (layout.kind === 'stacked' ? fit.drawingHeight : 0);
-  const { drawn } = measured;
   useLayoutEffect(() => {
     drawn(shrinkable);
   }, [drawn, shrinkable]);
@@ -76,7 +75,7 @@ export const RotationGame = memo(function RotationGame({ spec, onAnswer, shapeMa
         <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
           <div style={{ width: '100%', maxWidth: 380, maxHeight: 260 }}>{reference(fit.drawingHeight)}</div>
         </div>
-        <div ref={measured.ref} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <div ref={measureRef} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
           {prompt}
           {options(layout.halfWidth)}
         </div>
@@ -88,7 +87,7 @@ export const RotationGame = memo(function RotationGame({ spec, onAnswer, shapeMa
             <ShapeSpinTitle shapeMatch={shapeMatch} />
           </div>
         )}
-        <div ref={measured.ref} style={{ display: 'flex', flexDirection: 'column' }}>
+        <div ref={measureRef} style={{ display: 'flex', flexDirection: 'column' }}>
           {layout.child && (
             <>
               {prompt}

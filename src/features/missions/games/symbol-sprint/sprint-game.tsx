@@ -48,10 +48,9 @@ export const SprintGame = memo(function SprintGame({ spec, onAnswer }: GameProps
   const room = useGameRoom(box);
   const digits = useMemo(() => padDigits(spec.key), [spec.key]);
   const [titleRef, title] = useMeasuredHeight();
-  const info = useRigidHeight();
-  const layout = sprintLayout({ child, width, room, rigid: info.rigid, title, padKeys: digits.length, keyEntries: spec.key.length });
+  const { rigid, ref: infoRef, drawn } = useRigidHeight();
+  const layout = sprintLayout({ child, width, room, rigid, title, padKeys: digits.length, keyEntries: spec.key.length });
   const shrinkable = infoShrinkable(layout, spec.key.length, child);
-  const { drawn } = info;
   useLayoutEffect(() => {
     drawn(shrinkable);
   }, [drawn, shrinkable]);
@@ -96,7 +95,7 @@ export const SprintGame = memo(function SprintGame({ spec, onAnswer }: GameProps
   );
   const targetView = <TargetView target={target} answered={answered} look={look} size={child ? (layout.target * CHILD_SYMBOL) / CHILD_CARD : Math.min(ADULT_SYMBOL, layout.target - 8)} />;
   const pad = <NumberPad digits={digits} look={look} lit={state.lastPressed} onPress={state.finished ? undefined : press} columns={layout.padColumns} keyHeight={layout.padKeyShaped ? undefined : layout.padKeyHeight} />;
-  const columnProps: ColumnProps = { look, spec, chips, target: targetView, layout, infoRef: info.ref };
+  const columnProps: ColumnProps = { look, spec, chips, target: targetView, layout, infoRef };
   const infoColumn = child ? <ChildInfo {...columnProps} /> : <AdultInfo {...columnProps} />;
   const titleView = child && layout.title && (
     <div ref={titleRef} style={{ paddingBottom: 12 }}>
