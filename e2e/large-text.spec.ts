@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { GameKey } from '../dev/platform/items/types';
 import { guestAttemptRecords, seedDeviceStorage, signedInPlayer, startGuestSession, startPlayerSession, type StartOptions } from './device';
 import { expect, shot, test } from './fixtures';
-import { expectClearOfBar, expectHitAreas, expectNoClippedActionLabel, expectNoTextOverlap, TEXT_ZOOMS, useTextZoom } from './layout-checks';
+import { expectClearOfBar, expectHitAreas, expectInViewport, expectNoClippedActionLabel, expectNoTextOverlap, TEXT_ZOOMS, useTextZoom } from './layout-checks';
 import { answerItem, BENGALI_FLOW, ENGLISH_FLOW, itemOnScreen, PASSWORD, SHORT_TIMINGS, type FlowWords } from './pages';
 
 /** A look of the mission screen, the plan it plays and the words its buttons say. */
@@ -100,29 +100,77 @@ for (const zoom of TEXT_ZOOMS) {
   }
 }
 
-test.describe('text at 200 % on the views without a session', () => {
-  test.use({ standInConfig: { standardPlan: ['pattern_vault'], itemsPerMission: 1, includeAnswers: true } });
+/** Phones from the smallest to the largest, each with a look at a text size that tries it. */
+const PHONES: ReadonlyArray<{ readonly viewport: { width: number; height: number }; readonly zoom: number; readonly tour: Tour; readonly scheme: 'light' | 'dark' }> = [
+  { viewport: { width: 360, height: 640 }, zoom: 200, tour: TOURS[0] as Tour, scheme: 'light' },
+  { viewport: { width: 360, height: 640 }, zoom: 160, tour: TOURS[2] as Tour, scheme: 'dark' },
+  { viewport: { width: 430, height: 932 }, zoom: 200, tour: TOURS[1] as Tour, scheme: 'dark' },
+  { viewport: { width: 430, height: 932 }, zoom: 130, tour: TOURS[2] as Tour, scheme: 'light' },
+];
 
-  for (const scheme of ['light', 'dark'] as const) {
-    test(`the calculating view and a failure, ${scheme}`, async ({ page, standIn }) => {
+for (const { viewport, zoom, tour, scheme } of PHONES) {
+  const size = `${String(viewport.width)}x${String(viewport.height)}`;
+  test.describe(`text at ${String(zoom)} % on a ${size} phone, ${tour.look} ${scheme}`, () => {
+    const { look, start, plan, words } = tour;
+    test.use({ viewport, standInConfig: { standardPlan: [...plan], juniorPlan: [...plan], itemsPerMission: 1, guestFreeMissions: 1, includeAnswers: true, timings: { ...SHORT_TIMINGS, sprintMs: 8_000 } } });
+
+    test('keeps every text apart and every control in reach from the intro to the gate', async ({ page, standIn }) => {
       await page.emulateMedia({ colorScheme: scheme });
-      await useTextZoom(page, 200);
-      const { accessToken, records } = await signedInPlayer(standIn, `ana-${scheme}@example.test`, PASSWORD);
-      const id = await startPlayerSession(standIn, accessToken, { ageYears: 30 });
-      await seedDeviceStorage(page, standIn, { ...records, 'iq:active': JSON.stringify({ session_id: id, mode: 'standard', audio_language: null }) });
-      let failing = true;
-      await page.route('**/next-item', (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
-      await page.goto(`${standIn.url}/mission?session=${id}`);
-      await page.getByRole('button', { name: 'Skip practice', exact: true }).click();
-      await expect(page.getByText("Can't reach Velmora")).toBeVisible();
-      await expectReadable(page, `text-200-${scheme}-failure`);
-      failing = false;
-      await page.getByRole('button', { name: 'Try again', exact: true }).click();
+      await useTextZoom(page, zoom);
+      const session = await startGuestSession(standIn, start);
+      await seedDeviceStorage(page, standIn, guestAttemptRecords(session, start.mode, start.audioLanguage));
+      await page.goto(`${standIn.url}/mission?session=${session.id}`);
+      const name = (step: string) => `text-${String(zoom)}-${size}-${look}-${scheme}-${step}`;
+      const button = (label: string) => page.getByRole('button', { name: label, exact: true });
+      await expect(button(words.skipPractice)).toBeVisible();
+      await expectFlowReadable(page, name('intro'), 'intro-card');
+      await button(words.skipPractice).click();
+      await itemOnScreen(page);
+      await expectReadable(page, name('play'));
       await answerItem(page);
-      await page.getByRole('button', { name: 'See my result', exact: true }).click();
-      await expect(page.getByText('Analysing your brain profile…')).toBeVisible();
-      await expectNoTextOverlap(page, 'the calculating view');
-      await shot(page, `text-200-${scheme}-calculating`);
+      await expectReadable(page, name('done'));
+      await button(words.nextMission).click();
+      await expect(button(words.createAccount)).toBeVisible();
+      await expectFlowReadable(page, name('gate'), 'gate-benefits');
     });
-  }
-});
+  });
+}
+
+const SESSIONLESS: ReadonlyArray<{ readonly viewport: { width: number; height: number }; readonly zoom: number }> = [
+  { viewport: { width: 390, height: 844 }, zoom: 200 },
+  { viewport: { width: 360, height: 640 }, zoom: 200 },
+  { viewport: { width: 844, height: 390 }, zoom: 100 },
+];
+
+for (const { viewport, zoom } of SESSIONLESS) {
+  const size = `${String(viewport.width)}x${String(viewport.height)}`;
+  test.describe(`text at ${String(zoom)} % on the views without a session, ${size}`, () => {
+    test.use({ viewport, standInConfig: { standardPlan: ['pattern_vault'], itemsPerMission: 1, includeAnswers: true } });
+
+    for (const scheme of ['light', 'dark'] as const) {
+      test(`the calculating view and a failure, ${scheme}`, async ({ page, standIn }) => {
+        await page.emulateMedia({ colorScheme: scheme });
+        await useTextZoom(page, zoom);
+        const { accessToken, records } = await signedInPlayer(standIn, `ana-${scheme}@example.test`, PASSWORD);
+        const id = await startPlayerSession(standIn, accessToken, { ageYears: 30 });
+        await seedDeviceStorage(page, standIn, { ...records, 'iq:active': JSON.stringify({ session_id: id, mode: 'standard', audio_language: null }) });
+        let failing = true;
+        await page.route('**/next-item', (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
+        await page.goto(`${standIn.url}/mission?session=${id}`);
+        await page.getByRole('button', { name: 'Skip practice', exact: true }).click();
+        await expect(page.getByText("Can't reach Velmora")).toBeVisible();
+        await expectReadable(page, `text-${String(zoom)}-${size}-${scheme}-failure`);
+        await expectInViewport(page, [page.getByRole('button', { name: 'Try again', exact: true }), page.getByText('Check your connection. Your progress is saved.')], 'the failure view');
+        failing = false;
+        await page.getByRole('button', { name: 'Try again', exact: true }).click();
+        await answerItem(page);
+        await page.getByRole('button', { name: 'See my result', exact: true }).click();
+        const line = page.getByText('Analysing your brain profile…');
+        await expect(line).toBeVisible();
+        await expectNoTextOverlap(page, 'the calculating view');
+        await expectInViewport(page, [line, page.getByTestId('calculating-art')], 'the calculating view');
+        await shot(page, `text-${String(zoom)}-${size}-${scheme}-calculating`);
+      });
+    }
+  });
+}

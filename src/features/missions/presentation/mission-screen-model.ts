@@ -85,7 +85,7 @@ export function isWideScreen({ width, height }: ScreenSize): boolean {
 /** Below this height, logical px, the screen is short (a phone on its side): the mission bar keeps to one row. */
 const SHORT_SCREEN = 500;
 
-export function isShortScreen({ height }: ScreenSize): boolean {
+export function isShortScreen({ height }: Pick<ScreenSize, 'height'>): boolean {
   return height < SHORT_SCREEN;
 }
 

@@ -94,7 +94,13 @@ export const MatrixGame = memo(function MatrixGame({ spec, onAnswer, answerKey }
         {title}
         <div ref={measureRef} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {!layout.promptInCard && <div style={{ alignSelf: 'stretch', marginBottom: layout.spaceAboveCard }}>{prompt}</div>}
-          <PatternCard look={look} size={fit.cardSide} prompt={layout.promptInCard ? prompt : undefined}>{grid}</PatternCard>
+          {layout.promptInCard ? (
+            <PatternCard look={look} size={layout.cardSide} prompt={prompt} gridSide={fit.cardSide < layout.cardSide ? cardDrawnHeight(layout, fit.cardSide) : undefined}>
+              {grid}
+            </PatternCard>
+          ) : (
+            <PatternCard look={look} size={fit.cardSide}>{grid}</PatternCard>
+          )}
           <div style={{ height: layout.spaceBelowCard }} />
           <div style={{ alignSelf: 'stretch' }}>{options(layout.optionsWidth)}</div>
         </div>
