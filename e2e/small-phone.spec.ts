@@ -73,9 +73,14 @@ for (const viewport of [SMALL_PHONE, LANDSCAPE]) {
           standInConfig: { standardPlan: [key], juniorPlan: [key], itemsPerMission: 1, includeAnswers: true, timings: { ...SHORT_TIMINGS, sprintMs: 60_000 } },
         });
 
-        test('is played without scrolling, all in view', async ({ page, standIn }) => {
+        test('is played without scrolling, all in view, in practice and in the mission', async ({ page, standIn }) => {
           await openGuestMission(page, standIn, start);
-          await button(page, 'Skip practice').click();
+          await button(page, 'Try a practice one').click();
+          await itemOnScreen(page);
+          await expectPlayable(page, `${key} (${look}) in practice at ${size}`);
+          await shot(page, `fit-${size}-${key}-${look}-practice`);
+          await answerItem(page);
+          await button(page, 'Start mission').click();
           await itemOnScreen(page);
           await expectPlayable(page, `${key} (${look}) at ${size}`);
           await shot(page, `fit-${size}-${key}-${look}`);

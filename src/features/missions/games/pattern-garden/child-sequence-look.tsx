@@ -8,6 +8,7 @@ import { ClayPopIn } from '../../../../shared/widgets/clay-pop-in';
 import { ClayPressable } from '../../../../shared/widgets/clay-pressable';
 import type { SequenceSpec } from '../../../iq/specs/sequence-spec';
 import { keepsTitle } from '../shared/fit-to-room';
+import { playAreaScale } from './garden-fit';
 import { useGameRoom } from '../shared/game-room';
 import { useMeasuredHeight } from '../shared/use-measured-height';
 import { useRigidHeight } from '../shared/use-rigid-height';
@@ -32,12 +33,15 @@ export function ChildSequenceLook({ spec, round, marks, onPick, moving, onLanded
   const room = useGameRoom(container);
   const [titleRef, titleHeight] = useMeasuredHeight();
   const { rigid, ref: measureRef, drawn } = useRigidHeight();
-  // Only the title gives way: the track and the options keep their sizes, which the flight is laid out by.
-  const titled = keepsTitle(room, rigid, titleHeight);
-  useLayoutEffect(() => {
-    drawn(0);
-  }, [drawn]);
   const layout = trackLayout(offered, spec.sequence.length);
+  const playHeight = playAreaHeight(layout);
+  // The title gives way first; then the play area shrinks as one, so the flight keeps its path.
+  const titled = keepsTitle(room, rigid === undefined ? undefined : rigid + playHeight, titleHeight);
+  const scale = titled ? 1 : playAreaScale(room, rigid, playHeight);
+  const shrinkable = playHeight * scale;
+  useLayoutEffect(() => {
+    drawn(shrinkable);
+  }, [drawn, shrinkable]);
   const { picked, landed, shown } = round;
   const pickedName = picked === undefined ? undefined : spec.options[picked];
   const prompt = promptCardStyle(lookups);
@@ -59,33 +63,35 @@ export function ChildSequenceLook({ spec, round, marks, onPick, moving, onLanded
               </div>
             )}
             <div style={{ height: 12 }} />
-            <div style={{ position: 'relative', width: layout.width, height: playAreaHeight(layout) }}>
-              <SequenceTrack sequence={spec.sequence} layout={layout} pickedName={pickedName} shown={shown?.right} moving={moving} waiting={picked === undefined} />
-              <div style={{ height: 8 }} />
-              <div style={{ display: 'flex', gap: 10, height: 88 }}>
-                {spec.options.map((name, i) => (
-                  <div key={`sequence-option-${String(i)}`} style={{ flex: 1, minWidth: 0 }}>
-                    <ClayPopIn index={i + 5}>
-                      <ClayFeedback verdict={i === picked ? marks[i] : undefined}>
-                        <ClayPressable>
-                          <ChildSequenceOption
-                            name={name}
-                            picked={i === picked}
-                            mark={marks[i]}
-                            squish={moving && picked !== undefined}
-                            wobble={moving && shown?.right === false}
-                            onTap={onPick && (() => { onPick(i); })}
-                          />
-                        </ClayPressable>
-                      </ClayFeedback>
-                    </ClayPopIn>
-                  </div>
-                ))}
+            <div style={{ width: layout.width, height: shrinkable }}>
+              <div style={{ position: 'relative', width: layout.width, height: playHeight, transform: scale < 1 ? `scale(${String(scale)})` : undefined, transformOrigin: 'top center' }}>
+                <SequenceTrack sequence={spec.sequence} layout={layout} pickedName={pickedName} shown={shown?.right} moving={moving} waiting={picked === undefined} />
+                <div style={{ height: 8 }} />
+                <div style={{ display: 'flex', gap: 10, height: 88 }}>
+                  {spec.options.map((name, i) => (
+                    <div key={`sequence-option-${String(i)}`} style={{ flex: 1, minWidth: 0 }}>
+                      <ClayPopIn index={i + 5}>
+                        <ClayFeedback verdict={i === picked ? marks[i] : undefined}>
+                          <ClayPressable>
+                            <ChildSequenceOption
+                              name={name}
+                              picked={i === picked}
+                              mark={marks[i]}
+                              squish={moving && picked !== undefined}
+                              wobble={moving && shown?.right === false}
+                              onTap={onPick && (() => { onPick(i); })}
+                            />
+                          </ClayPressable>
+                        </ClayFeedback>
+                      </ClayPopIn>
+                    </div>
+                  ))}
+                </div>
+                {picked !== undefined && pickedName !== undefined && moving && !landed && (
+                  <FlyingPicture name={pickedName} from={flightStart(layout, spec.options.length, picked)} to={layout.question} onLanded={onLanded} />
+                )}
+                {moving && shown?.right === true && <Sparkles />}
               </div>
-              {picked !== undefined && pickedName !== undefined && moving && !landed && (
-                <FlyingPicture name={pickedName} from={flightStart(layout, spec.options.length, picked)} to={layout.question} onLanded={onLanded} />
-              )}
-              {moving && shown?.right === true && <Sparkles />}
             </div>
           </div>
         </div>

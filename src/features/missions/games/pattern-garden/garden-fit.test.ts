@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GARDEN_GAP, GARDEN_PANEL, gardenFit } from './garden-fit';
+import { GARDEN_GAP, GARDEN_PANEL, gardenFit, playAreaScale } from './garden-fit';
 
 describe('gardenFit', () => {
   it('keeps the garden and the tiles at their own sizes while they fit, and outside a mission page', () => {
@@ -19,5 +19,16 @@ describe('gardenFit', () => {
   it('then makes the tiles shorter, to no less than 64', () => {
     expect(gardenFit(300 + 80, 300, 96, GARDEN_PANEL)).toEqual({ panel: 0, cell: 80 });
     expect(gardenFit(300, 300, 104, 0)).toEqual({ panel: 0, cell: 64 });
+  });
+});
+
+describe('playAreaScale', () => {
+  it.each([
+    ['whole while it fits', 600, 200, 300, 1],
+    ['whole outside a mission page or before measuring', Infinity, 200, 300, 1],
+    ['to what the room leaves', 440, 200, 300, 0.8],
+    ['no smaller than 0.6', 300, 200, 300, 0.6],
+  ] as const)('draws the play area %s', (_, room, rigid, height, scale) => {
+    expect(playAreaScale(room, rigid, height)).toBeCloseTo(scale);
   });
 });

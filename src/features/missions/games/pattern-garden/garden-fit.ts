@@ -32,3 +32,16 @@ export function gardenFit(room: number, rigid: number | undefined, ownCell: numb
   const fittedPanel = fittedBlock - GARDEN_GAP;
   return { panel: fittedPanel < GARDEN_PANEL_LEAST ? 0 : fittedPanel, cell };
 }
+
+/** The child look's play area is drawn no smaller than this share: its option cards stay above a fingertip. */
+const PLAY_AREA_LEAST = 0.6;
+
+/**
+ * The scale of the child look's play area (the track, the option row and the flight between
+ * them, scaled as one so the flight keeps its path), for what the room leaves it beside the rest
+ * of the look (`rigid`).
+ */
+export function playAreaScale(room: number, rigid: number | undefined, playHeight: number): number {
+  if (rigid === undefined || !Number.isFinite(room) || playHeight <= 0) return 1;
+  return Math.min(1, Math.max(PLAY_AREA_LEAST, (room - rigid) / playHeight));
+}

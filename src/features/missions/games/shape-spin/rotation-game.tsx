@@ -42,15 +42,20 @@ export const RotationGame = memo(function RotationGame({ spec, onAnswer, shapeMa
   const room = useGameRoom(container) - 2 * GAME_EDGE_PADDING;
   const [titleRef, titleHeight] = useMeasuredHeight();
   const { rigid, ref: measureRef, drawn } = useRigidHeight();
+  const card = useRigidHeight();
 
   const layout = rotationLayout(width, look);
-  const fit = rotationFit(layout, child, { room, rigid, title: titleHeight, optionCount: spec.options.length, shapeMatch });
+  const fit = rotationFit(layout, child, { room, rigid, title: titleHeight, optionCount: spec.options.length, shapeMatch, chrome: card.rigid });
   const optionRows = Math.ceil(spec.options.length / rotationColumns(spec.options.length));
   // What the measured part draws at sizes of its own: the tiles, and when stacked the drawing.
   const shrinkable = optionRows * fit.tileHeight + (layout.kind === 'stacked' ? fit.drawingHeight : 0);
   useLayoutEffect(() => {
     drawn(shrinkable);
   }, [drawn, shrinkable]);
+  const { drawn: cardDrawn, ref: cardRef } = card;
+  useLayoutEffect(() => {
+    cardDrawn(fit.drawingHeight);
+  }, [cardDrawn, fit.drawingHeight]);
 
   const prompt = <RotationPrompt text={tr(spec.prompt)} look={look} shapeMatch={shapeMatch} />;
   const reference = (height: number) => (
@@ -73,7 +78,7 @@ export const RotationGame = memo(function RotationGame({ spec, onAnswer, shapeMa
     layout.kind === 'sideBySide' ? (
       <div style={{ display: 'flex', gap: HALF_GAP, alignItems: 'center', minHeight: '100%' }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
-          <div style={{ width: '100%', maxWidth: 380, maxHeight: 260 }}>{reference(fit.drawingHeight)}</div>
+          <div ref={cardRef} style={{ width: '100%', maxWidth: 380, maxHeight: 260 }}>{reference(fit.drawingHeight)}</div>
         </div>
         <div ref={measureRef} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
           {prompt}

@@ -61,6 +61,8 @@ export interface RotationRoom {
   readonly title: number | undefined;
   readonly optionCount: number;
   readonly shapeMatch: boolean;
+  /** Side by side, what the reference card takes around its drawing, as measured; its padding until then. */
+  readonly chrome?: number;
 }
 
 /** The card around the drawing, above and below, logical px: the child clay card's padding, or the adult surface's. */
@@ -73,7 +75,7 @@ const TILE_LEAST = 64;
  * first; then the reference drawing and the option tiles grow shorter by turns, the drawing
  * first, each to a floor that keeps shapes readable and tiles easy to hit.
  */
-export function rotationFit(layout: RotationLayout, child: boolean, { room, rigid, title, optionCount, shapeMatch }: RotationRoom): RotationFit {
+export function rotationFit(layout: RotationLayout, child: boolean, { room, rigid, title, optionCount, shapeMatch, chrome }: RotationRoom): RotationFit {
   const optionsWidth = layout.kind === 'sideBySide' ? layout.halfWidth : layout.optionsWidth;
   const grid = optionGridLayout(optionCount, optionsWidth, rotationTileLimit(shapeMatch), rotationColumns(optionCount));
   const rows = Math.ceil(optionCount / grid.columns);
@@ -83,10 +85,9 @@ export function rotationFit(layout: RotationLayout, child: boolean, { room, rigi
   const tilesLeast = rows * Math.min(grid.tileHeight, TILE_LEAST);
 
   if (layout.kind === 'sideBySide') {
-    const chrome = cardChrome(child);
     return {
       title: false,
-      drawingHeight: Math.max(DRAWING_LEAST, Math.min(layout.drawingHeight, room - chrome)),
+      drawingHeight: Math.max(DRAWING_LEAST, Math.min(layout.drawingHeight, room - (chrome ?? cardChrome(child)))),
       tileHeight: Math.max(Math.min(grid.tileHeight, TILE_LEAST), Math.min(grid.tileHeight, (room - rigid) / rows)),
     };
   }

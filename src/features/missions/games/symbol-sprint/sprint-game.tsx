@@ -19,7 +19,7 @@ import { NumberPad } from './number-pad';
 import { SparkRays } from './spark-rays';
 import { sprintClaySurface } from './sprint-clay-surface';
 import { SprintChip } from './sprint-chip';
-import { BESIDE_GAP, keyColumns, sprintLayout, type SprintLayout } from './sprint-layout';
+import { BESIDE_GAP, BESIDE_INFO_SHARE, keyColumns, sprintLayout, type SprintLayout } from './sprint-layout';
 import { isChildSprintLook, sprintLookOf, type SprintLook } from './sprint-look';
 import { currentTarget, digitForKey, padDigits } from './sprint-rules';
 import { SprintTitle } from './sprint-title';
@@ -116,11 +116,11 @@ export const SprintGame = memo(function SprintGame({ spec, onAnswer }: GameProps
             </div>
           ) : (
             <div style={{ display: 'flex', gap: BESIDE_GAP, alignItems: 'center' }}>
-              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+              <div style={{ flex: `${String(BESIDE_INFO_SHARE)} 1 0`, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
                 {titleView}
                 {infoColumn}
               </div>
-              <div style={{ flex: 1, minWidth: 0 }}>{pad}</div>
+              <div style={{ flex: `${String(1 - BESIDE_INFO_SHARE)} 1 0`, minWidth: 0 }}>{pad}</div>
             </div>
           )}
         </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BESIDE_GAP, keyColumns, padColumns, PAD_GAP, sprintLayout, type SprintFitFacts, type SprintLayout } from './sprint-layout';
+import { BESIDE_GAP, BESIDE_INFO_SHARE, keyColumns, padColumns, PAD_GAP, sprintLayout, type SprintFitFacts, type SprintLayout } from './sprint-layout';
 
 const CHILD: SprintFitFacts = { child: true, width: 328, room: Infinity, rigid: 41, title: 70, padKeys: 6, keyEntries: 6 };
 const ADULT: SprintFitFacts = { ...CHILD, child: false, rigid: 160, title: undefined };
@@ -58,10 +58,10 @@ describe('the sprint in a short room', () => {
     const facts = { ...CHILD, width: 812, room: 277 };
     const layout = sprintLayout(facts);
     expect(layout).toMatchObject({ arrangement: 'beside', width: 812, title: false });
-    // Each half is (812 − 28) / 2 = 392: three keys of (392 − 32) / 3 = 120 wide, 100 high.
-    expect(layout.padKeyHeight).toBeCloseTo(100);
+    // The pad has 0.4 of 812 − 28: three keys of (313.6 − 32) / 3 = 93.9 wide, 78.2 high.
+    expect(layout.padKeyHeight).toBeCloseTo(78.22);
     expect(drawnHeight(facts, layout)).toBeLessThanOrEqual(277);
-    expect((layout.width - BESIDE_GAP) / 2).toBe(392);
+    expect((layout.width - BESIDE_GAP) * (1 - BESIDE_INFO_SHARE)).toBeCloseTo(313.6);
   });
 
   it('keeps stacked on a narrow screen, however short', () => {

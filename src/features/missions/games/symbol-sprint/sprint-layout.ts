@@ -7,6 +7,11 @@ const BESIDE_MAX = 860;
 /** Side by side needs this much width for the two halves. */
 const BESIDE_MIN_WIDTH = 600;
 export const BESIDE_GAP = 28;
+/**
+ * Side by side, the key and target's share of the width: more than half, so the question keeps
+ * to one line and the key's cells stay wide, while three pad keys still come out large.
+ */
+export const BESIDE_INFO_SHARE = 0.6;
 export const PAD_GAP = 16;
 /** A pad key is 1.2 times as wide as high at its own size. */
 const PAD_KEY_RATIO = 1.2;
@@ -41,7 +46,7 @@ export interface SprintFitFacts {
 export interface SprintLayout {
   /** The pad under the key and target, or beside them where the room is wide and short. */
   readonly arrangement: 'stacked' | 'beside';
-  /** The game's width; each half's when side by side is (width − the gap) / 2. */
+  /** The game's width; side by side, the key and target take `BESIDE_INFO_SHARE` of it less the gap, the pad the rest. */
   readonly width: number;
   readonly title: boolean;
   /** Between the key panel and the chips (child) or the target surface (adult). */
@@ -110,12 +115,13 @@ export function sprintLayout(facts: SprintFitFacts): SprintLayout {
 function fit(facts: SprintFitFacts, arrangement: SprintLayout['arrangement'], width: number): { readonly layout: SprintLayout; readonly fits: boolean } {
   const { child, room, rigid, title, padKeys, keyEntries } = facts;
   const stacked = arrangement === 'stacked';
-  const half = stacked ? width : (width - BESIDE_GAP) / 2;
+  const infoWidth = stacked ? width : (width - BESIDE_GAP) * BESIDE_INFO_SHARE;
+  const padWidth = stacked ? width : (width - BESIDE_GAP) * (1 - BESIDE_INFO_SHARE);
   const columns = padColumns(padKeys);
   const padRows = rowsOf(padKeys, columns);
   const keyRows = rowsOf(keyEntries, keyColumns(child, keyEntries));
-  const padKey = Math.max(PAD_KEY_LEAST, padKeyWidth(half, columns) / PAD_KEY_RATIO);
-  const cell = keyCellHeight(child, half, keyColumns(child, keyEntries));
+  const padKey = Math.max(PAD_KEY_LEAST, padKeyWidth(padWidth, columns) / PAD_KEY_RATIO);
+  const cell = keyCellHeight(child, infoWidth, keyColumns(child, keyEntries));
   const own: SprintLayout = {
     arrangement,
     width,
@@ -128,7 +134,7 @@ function fit(facts: SprintFitFacts, arrangement: SprintLayout['arrangement'], wi
     keyCellShrunk: false,
     padColumns: columns,
     padKeyHeight: padKey,
-    padKeyShaped: padKey === padKeyWidth(half, columns) / PAD_KEY_RATIO,
+    padKeyShaped: padKey === padKeyWidth(padWidth, columns) / PAD_KEY_RATIO,
   };
   if (rigid === undefined || !Number.isFinite(room)) return { layout: own, fits: true };
 
