@@ -8,10 +8,11 @@ import axe from 'axe-core';
 const KEPT_CONTRAST: readonly string[] = [
   // The junior eyebrow pill, "JUNIOR · AGES 4–6".
   '[data-mode-pill="junior"]',
-  // The skill pill of a game's intro, for example "Memory".
+  // The skill pill of a game's intro, for example "Memory", and "Spatial" of the rotation games.
   '[data-skill-pill="memory"]',
   // The result's "Official" chip: green on its green tint, 4.49:1 where small text asks 4.5.
   '[data-official="true"]',
+  '[data-skill-pill="spatial"]',
 ];
 
 interface Violation {

@@ -18,3 +18,6 @@ export const touchTargetSx = Object.freeze({
     transform: 'translate(-50%, -50%)',
   },
 });
+
+/** The same for a control that is not positioned by itself. */
+export const positionedTouchTargetSx = Object.freeze({ position: 'relative', ...touchTargetSx });

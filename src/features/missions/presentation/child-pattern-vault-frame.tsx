@@ -11,7 +11,9 @@ export function ChildPatternVaultFrame({ children }: { readonly children: ReactN
     <div
       style={{
         boxSizing: 'border-box',
-        minHeight: 'calc(100dvh - env(safe-area-inset-top) - env(safe-area-inset-bottom) - 18px)',
+        // The page's whole height inside its margins: the screen less its insets less 18.
+        flex: '1 1 0',
+        minHeight: 0,
         padding: 5,
         borderRadius: 36,
         background: cssColor(clay.vaultFrame),
@@ -23,7 +25,7 @@ export function ChildPatternVaultFrame({ children }: { readonly children: ReactN
         <div style={{ position: 'absolute', inset: 0 }}>
           <ChildMissionBackdrop framed />
         </div>
-        <div style={{ position: 'relative' }}>{children}</div>
+        <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>{children}</div>
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { translate } from '../../../core/copy';
+import { positionedTouchTargetSx } from '../../../shared/theme/touch-target';
 
 interface LeaveDialogProps {
   /** The language of a junior flow's question; none asks in English. */
@@ -22,7 +23,7 @@ export function LeaveDialog({ language, close }: LeaveDialogProps) {
         <DialogContentText>{say('Your progress is saved for 30 minutes.')}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button variant="text" onClick={() => { close(false); }}>{say('Keep playing')}</Button>
+        <Button variant="text" onClick={() => { close(false); }} sx={positionedTouchTargetSx}>{say('Keep playing')}</Button>
         <Button variant="contained" onClick={() => { close(true); }}>{say('Leave')}</Button>
       </DialogActions>
     </Dialog>

@@ -1,6 +1,8 @@
+import Box from '@mui/material/Box';
 import { AppRoutes } from '../../../core/navigation/app-routes';
 import { ErrorView } from '../../../shared/widgets/error-view';
 import type { MissionController, MissionFailure, MissionFailureKind } from '../application';
+import { positionedTouchTargetSx } from '../../../shared/theme/touch-target';
 
 interface FailureCopy {
   readonly title: string;
@@ -70,14 +72,17 @@ export function MissionFailureView({ failure, controller, go }: MissionFailureVi
     none: undefined,
     whenRetryable: failure.retryable ? retry : undefined,
   }[copy.retry];
+  // The shared view's text button is drawn shorter than a fingertip: its hit area grows here.
   return (
-    <ErrorView
-      title={copy.title}
-      message={copy.message(failure)}
-      icon={copy.icon}
-      onRetry={onRetry}
-      secondaryLabel={copy.startAgain ? 'Start again' : undefined}
-      onSecondary={copy.startAgain ? startAgain : undefined}
-    />
+    <Box sx={{ width: '100%', height: '100%', '& .MuiButton-text': positionedTouchTargetSx }}>
+      <ErrorView
+        title={copy.title}
+        message={copy.message(failure)}
+        icon={copy.icon}
+        onRetry={onRetry}
+        secondaryLabel={copy.startAgain ? 'Start again' : undefined}
+        onSecondary={copy.startAgain ? startAgain : undefined}
+      />
+    </Box>
   );
 }

@@ -82,6 +82,13 @@ export function isWideScreen({ width, height }: ScreenSize): boolean {
   return width >= 640 && (width > height || width >= 768);
 }
 
+/** Below this height, logical px, the screen is short (a phone on its side): the mission bar keeps to one row. */
+const SHORT_SCREEN = 500;
+
+export function isShortScreen({ height }: Pick<ScreenSize, 'height'>): boolean {
+  return height < SHORT_SCREEN;
+}
+
 export interface PageLayout {
   readonly maxWidth: number;
   /** Left, top, right, bottom. */

@@ -12,9 +12,10 @@ import { MissionLoading, type MissionController, type MissionState } from '../ap
 import { missionControllerProvider } from '../application/mission-controller-provider';
 import { activeAttemptProvider, loadedAttempt } from '../../iq/storage/active-attempt-provider';
 import { ChildPatternVaultFrame } from './child-pattern-vault-frame';
+import { GameStage } from './game-stage';
 import { MissionBackground, useMissionBackgroundColor } from './mission-background';
 import { MissionBody } from './mission-body';
-import { isWideScreen, missionView, pageLayout, type MissionView } from './mission-screen-model';
+import { isShortScreen, isWideScreen, missionView, pageLayout, type MissionView } from './mission-screen-model';
 import { MissionBar } from './header';
 import { useMissionExits } from './use-mission-exits';
 import { useRevealOnFinish } from './use-reveal-on-finish';
@@ -53,7 +54,8 @@ interface MissionPageProps {
 function MissionPage({ sessionId, controller, state, view }: MissionPageProps) {
   const exits = useMissionExits(sessionId, controller, view.junior);
   const exit = useCallback(() => void exits.confirmExit(), [exits]);
-  const wide = isWideScreen(useScreenSize());
+  const screen = useScreenSize();
+  const wide = isWideScreen(screen);
   const { maxWidth, padding: [left, top, right, bottom] } = pageLayout(view, wide);
   const background = useMissionBackgroundColor(view);
   const body = <MissionBody state={state} view={view} controller={controller} exits={exits} />;
@@ -61,14 +63,16 @@ function MissionPage({ sessionId, controller, state, view }: MissionPageProps) {
   let content: ReactNode;
   if (view.gameState && view.session !== undefined) {
     const game = state.kind === 'practice' ? state.game : view.gameKey;
+    const framed = view.childStage === 'framed';
+    // Inside the frame the stage stops at the frame's clipped edge; on the page it reaches into the page's margins.
     const column = (
       <>
-        <MissionBar plan={view.session.plan} missionsCompleted={view.session.missionsCompleted} game={game} onExit={exit} />
-        <div aria-hidden style={{ height: 8 }} />
-        {body}
+        <MissionBar plan={view.session.plan} missionsCompleted={view.session.missionsCompleted} game={game} onExit={exit} compact={isShortScreen(screen)} />
+        <div aria-hidden style={{ height: 8, flexShrink: 0 }} />
+        <GameStage side={framed ? 0 : left} bottom={framed ? 0 : bottom}>{body}</GameStage>
       </>
     );
-    content = view.childStage === 'framed' ? <ChildPatternVaultFrame>{column}</ChildPatternVaultFrame> : column;
+    content = framed ? <ChildPatternVaultFrame>{column}</ChildPatternVaultFrame> : column;
   } else {
     content = <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>{body}</div>;
   }
@@ -77,7 +81,7 @@ function MissionPage({ sessionId, controller, state, view }: MissionPageProps) {
     <div style={{ position: 'relative', width: '100%', height: '100%', background }}>
       <MissionBackground gameState={view.gameState} flowState={view.flowState} childStage={view.childStage} />
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-        <AppPage maxWidth={maxWidth} padding={`${String(top)}px ${String(right)}px ${String(bottom)}px ${String(left)}px`} scroll={view.gameState}>
+        <AppPage maxWidth={maxWidth} padding={`${String(top)}px ${String(right)}px ${String(bottom)}px ${String(left)}px`}>
           {content}
         </AppPage>
       </div>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SpanSpec } from '../../../iq/specs/span-spec';
-import { fireflyCueOf, localVerdict, orderList, spanBoardSide, spanGridGeometry, spanSpecInBounds, tileBadgeText } from './span-rules';
+import { fireflyCueOf, localVerdict, orderList, spanBoardSide, spanFit, spanGridGeometry, spanLeastSide, spanSpecInBounds, tileBadgeText } from './span-rules';
 
 describe('orderList', () => {
   it.each([
@@ -94,5 +94,34 @@ describe('fireflyCueOf', () => {
     [true, false, 'wrong'],
   ] as const)('done %s, verdict %s: %s', (done, verdict, cue) => {
     expect(fireflyCueOf(done, verdict)).toBe(cue);
+  });
+});
+
+describe('spanFit', () => {
+  const facts = { width: 328, room: Infinity, rigid: 180, title: 80, side: 220, least: 192 };
+
+  it('keeps the title and its own board while all fits, before measuring, and outside a mission page', () => {
+    for (const over of [{ room: 480 }, { room: 300, rigid: undefined }, {}]) {
+      expect(spanFit({ ...facts, ...over })).toEqual({ arrangement: 'stacked', title: true, side: 220 });
+    }
+  });
+
+  it('drops the title, then shrinks the board to the room, never below its least', () => {
+    expect(spanFit({ ...facts, room: 420 })).toEqual({ arrangement: 'stacked', title: false, side: 220 });
+    expect(spanFit({ ...facts, room: 390 })).toEqual({ arrangement: 'stacked', title: false, side: 210 });
+    expect(spanFit({ ...facts, room: 300 })).toEqual({ arrangement: 'stacked', title: false, side: 192 });
+  });
+
+  it('puts the texts beside the board where the room is wide and too short for them over and under it', () => {
+    expect(spanFit({ ...facts, width: 812, room: 280 })).toEqual({ arrangement: 'beside', title: false, side: 220 });
+    expect(spanFit({ ...facts, width: 812, room: 200 })).toEqual({ arrangement: 'beside', title: false, side: 200 });
+    expect(spanFit({ ...facts, width: 812, room: 400 }).arrangement).toBe('stacked');
+  });
+
+  it.each([
+    ['3 × 3 cells of 48 with gaps of 12 and a padding of 12', 9, 12, 2 * 12 + 3 * 48 + 2 * 12],
+    ['2 × 2 cells on the plain surface, padded 16', 4, 16, 2 * 16 + 2 * 48 + 12],
+  ] as const)('its least side holds %s', (_, cells, padding, side) => {
+    expect(spanLeastSide(cells, padding, 48)).toBe(side);
   });
 });

@@ -72,3 +72,58 @@ export function fireflyCueOf(done: boolean, verdict: boolean | undefined): Firef
   if (!done || verdict === undefined) return 'none';
   return verdict ? 'correct' : 'wrong';
 }
+
+/** Side by side needs this much width: the board and the texts beside it. */
+const BESIDE_MIN_WIDTH = 600;
+/**
+ * What the texts above and below the board take at the normal text size, logical px: where the
+ * room is shorter than the board and this, on a wide screen, the texts go beside the board.
+ */
+const STACKED_TEXTS = 180;
+
+/** Where the board and its texts go, and how large the board is, logical px. */
+export interface SpanFit {
+  readonly arrangement: 'stacked' | 'beside';
+  /** The child tiles look's title pill stays. */
+  readonly title: boolean;
+  readonly side: number;
+}
+
+/** The room and what was measured in it, logical px. */
+export interface SpanRoom {
+  /** The width the game lays out in. */
+  readonly width: number;
+  /** The height the page leaves the game's content; endless outside a mission page. */
+  readonly room: number;
+  /** Stacked, all but the title and the board; undefined until measured. */
+  readonly rigid: number | undefined;
+  /** The title with the space under it, where the look has one; undefined until measured. */
+  readonly title: number | undefined;
+  /** The board's side by the game's own rule. */
+  readonly side: number;
+  /** The least side that keeps every cell easy to hit. */
+  readonly least: number;
+}
+
+/**
+ * The board's side for the room. While all fits, the game's own. Otherwise the title goes, then
+ * the board shrinks to what is left, never below `least`; on a screen wide and too short for the
+ * board with its texts over and under it, the texts move beside the board.
+ */
+export function spanFit({ width, room, rigid, title, side, least }: SpanRoom): SpanFit {
+  const own: SpanFit = { arrangement: 'stacked', title: true, side };
+  if (rigid === undefined || !Number.isFinite(room)) return own;
+  if (width >= BESIDE_MIN_WIDTH && room < side + STACKED_TEXTS) {
+    return { arrangement: 'beside', title: false, side: Math.max(least, Math.min(side, room)) };
+  }
+  if ((title ?? 0) + rigid + side <= room) return own;
+  return { arrangement: 'stacked', title: false, side: Math.max(least, Math.min(side, room - rigid)) };
+}
+
+/** The least board side that keeps a cell `cellLeast` px across, with the board's own padding. */
+export function spanLeastSide(gridSize: number, padding: number, cellLeast: number): number {
+  const columns = spanColumns(gridSize);
+  const rows = Math.ceil(gridSize / columns);
+  const lines = Math.max(columns, rows);
+  return 2 * padding + lines * cellLeast + (lines - 1) * CELL_GAP;
+}

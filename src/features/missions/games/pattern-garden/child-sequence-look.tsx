@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { usePimoTranslate } from '../../../../core/copy';
 import { cssColor } from '../../../../core/theme/color';
 import { useThemeLookups } from '../../../../core/theme/lookups';
@@ -6,6 +7,11 @@ import { ClayFeedback } from '../../../../shared/widgets/clay-feedback';
 import { ClayPopIn } from '../../../../shared/widgets/clay-pop-in';
 import { ClayPressable } from '../../../../shared/widgets/clay-pressable';
 import type { SequenceSpec } from '../../../iq/specs/sequence-spec';
+import { keepsTitle } from '../shared/fit-to-room';
+import { playAreaScale } from './garden-fit';
+import { useGameRoom } from '../shared/game-room';
+import { useMeasuredHeight } from '../shared/use-measured-height';
+import { useRigidHeight } from '../shared/use-rigid-height';
 import { ChildSequenceOption } from './child-sequence-option';
 import { ChildSequenceTitle } from './child-sequence-title';
 import { promptCardStyle } from './child-sequence-style';
@@ -24,7 +30,18 @@ export function ChildSequenceLook({ spec, round, marks, onPick, moving, onLanded
   const lookups = useThemeLookups();
   const { tr } = usePimoTranslate();
   const [container, offered] = useElementWidth();
+  const room = useGameRoom(container);
+  const [titleRef, titleHeight] = useMeasuredHeight();
+  const { rigid, ref: measureRef, drawn } = useRigidHeight();
   const layout = trackLayout(offered, spec.sequence.length);
+  const playHeight = playAreaHeight(layout);
+  // The title gives way first; then the play area shrinks as one, so the flight keeps its path.
+  const titled = keepsTitle(room, rigid === undefined ? undefined : rigid + playHeight, titleHeight);
+  const scale = titled ? 1 : playAreaScale(room, rigid, playHeight);
+  const shrinkable = playHeight * scale;
+  useLayoutEffect(() => {
+    drawn(shrinkable);
+  }, [drawn, shrinkable]);
   const { picked, landed, shown } = round;
   const pickedName = picked === undefined ? undefined : spec.options[picked];
   const prompt = promptCardStyle(lookups);
@@ -32,43 +49,50 @@ export function ChildSequenceLook({ spec, round, marks, onPick, moving, onLanded
     <div ref={container} style={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
       {offered > 0 && (
         <div style={{ width: layout.width, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <ChildSequenceTitle />
-          <div style={{ height: 8 }} />
-          {shown ? (
-            <VerdictPill right={shown.right} message={tr(shown.message)} moving={moving} />
-          ) : (
-            <div style={{ ...prompt.card, boxSizing: 'border-box', width: '100%', padding: '12px 18px', textAlign: 'center', color: cssColor(prompt.ink), fontSize: 19, fontWeight: 900, lineHeight: 1.1 }}>
-              {tr(spec.prompt)}
+          {titled && (
+            <div ref={titleRef} style={{ paddingBottom: 8 }}>
+              <ChildSequenceTitle />
             </div>
           )}
-          <div style={{ height: 12 }} />
-          <div style={{ position: 'relative', width: layout.width, height: playAreaHeight(layout) }}>
-            <SequenceTrack sequence={spec.sequence} layout={layout} pickedName={pickedName} shown={shown?.right} moving={moving} waiting={picked === undefined} />
-            <div style={{ height: 8 }} />
-            <div style={{ display: 'flex', gap: 10, height: 88 }}>
-              {spec.options.map((name, i) => (
-                <div key={`sequence-option-${String(i)}`} style={{ flex: 1, minWidth: 0 }}>
-                  <ClayPopIn index={i + 5}>
-                    <ClayFeedback verdict={i === picked ? marks[i] : undefined}>
-                      <ClayPressable>
-                        <ChildSequenceOption
-                          name={name}
-                          picked={i === picked}
-                          mark={marks[i]}
-                          squish={moving && picked !== undefined}
-                          wobble={moving && shown?.right === false}
-                          onTap={onPick && (() => { onPick(i); })}
-                        />
-                      </ClayPressable>
-                    </ClayFeedback>
-                  </ClayPopIn>
-                </div>
-              ))}
-            </div>
-            {picked !== undefined && pickedName !== undefined && moving && !landed && (
-              <FlyingPicture name={pickedName} from={flightStart(layout, spec.options.length, picked)} to={layout.question} onLanded={onLanded} />
+          <div ref={measureRef} style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            {shown ? (
+              <VerdictPill right={shown.right} message={tr(shown.message)} moving={moving} />
+            ) : (
+              <div style={{ ...prompt.card, boxSizing: 'border-box', width: '100%', padding: '12px 18px', textAlign: 'center', color: cssColor(prompt.ink), fontSize: 19, fontWeight: 900, lineHeight: 1.1 }}>
+                {tr(spec.prompt)}
+              </div>
             )}
-            {moving && shown?.right === true && <Sparkles />}
+            <div style={{ height: 12 }} />
+            <div style={{ width: layout.width, height: shrinkable }}>
+              <div style={{ position: 'relative', width: layout.width, height: playHeight, transform: scale < 1 ? `scale(${String(scale)})` : undefined, transformOrigin: 'top center' }}>
+                <SequenceTrack sequence={spec.sequence} layout={layout} pickedName={pickedName} shown={shown?.right} moving={moving} waiting={picked === undefined} />
+                <div style={{ height: 8 }} />
+                <div style={{ display: 'flex', gap: 10, height: 88 }}>
+                  {spec.options.map((name, i) => (
+                    <div key={`sequence-option-${String(i)}`} style={{ flex: 1, minWidth: 0 }}>
+                      <ClayPopIn index={i + 5}>
+                        <ClayFeedback verdict={i === picked ? marks[i] : undefined}>
+                          <ClayPressable>
+                            <ChildSequenceOption
+                              name={name}
+                              picked={i === picked}
+                              mark={marks[i]}
+                              squish={moving && picked !== undefined}
+                              wobble={moving && shown?.right === false}
+                              onTap={onPick && (() => { onPick(i); })}
+                            />
+                          </ClayPressable>
+                        </ClayFeedback>
+                      </ClayPopIn>
+                    </div>
+                  ))}
+                </div>
+                {picked !== undefined && pickedName !== undefined && moving && !landed && (
+                  <FlyingPicture name={pickedName} from={flightStart(layout, spec.options.length, picked)} to={layout.question} onLanded={onLanded} />
+                )}
+                {moving && shown?.right === true && <Sparkles />}
+              </div>
+            </div>
           </div>
         </div>
       )}

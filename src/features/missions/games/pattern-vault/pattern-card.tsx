@@ -10,13 +10,18 @@ interface PatternCardProps {
   readonly size: number;
   /** Held only by the adult mission card. */
   readonly prompt?: ReactNode;
+  /**
+   * The side of the grid under the prompt, where the room has shrunk it: the card keeps its own
+   * width, so the prompt does not wrap taller as the grid grows smaller.
+   */
+  readonly gridSide?: number;
   readonly children: ReactNode;
 }
 
 const square = { width: '100%', aspectRatio: '1 / 1' } as const;
 
 /** The card the grid lies on. */
-export function PatternCard({ look, size, prompt, children }: PatternCardProps) {
+export function PatternCard({ look, size, prompt, gridSide, children }: PatternCardProps) {
   const style = VAULT_LOOKS[look.kind].card(useThemeLookups());
   switch (style.kind) {
     case 'clay':
@@ -43,7 +48,7 @@ export function PatternCard({ look, size, prompt, children }: PatternCardProps) 
       return (
         <div style={{ ...style.surface, boxSizing: 'border-box', width: '100%', maxWidth: size * 1.15, padding, display: 'flex', flexDirection: 'column', gap: 14 }}>
           {prompt}
-          <div style={square}>{children}</div>
+          <div style={gridSide === undefined ? square : { width: gridSide, height: gridSide, alignSelf: 'center' }}>{children}</div>
         </div>
       );
     }

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect } from 'react';
 import { haptics } from '../../../../core/platform/haptics';
 import { useSfxContext } from '../../../../core/sound/sfx-context';
 import { useThemeLookups } from '../../../../core/theme/lookups';
@@ -7,13 +7,20 @@ import { useScreenSize } from '../../../../shared/hooks/use-screen-size';
 import type { MatrixSpec } from '../../../iq/specs/matrix-spec';
 import type { GameProps } from '../game-contract';
 import { useOptionAnswer } from '../shared/use-option-answer';
-import { GameScrollBox } from '../shared/game-scroll-box';
+import { useGameRoom } from '../shared/game-room';
+import { GAME_EDGE_PADDING, GameScrollBox } from '../shared/game-scroll-box';
+import { optionColumns } from '../shared/option-grid-layout';
+import { useMeasuredHeight } from '../shared/use-measured-height';
+import { useRigidHeight } from '../shared/use-rigid-height';
 import { PatternCard } from './pattern-card';
-import { HALF_GAP, isChildLook, vaultLayout, vaultLookOf, vaultMood } from './pattern-vault-layout';
+import { cardDrawnHeight, HALF_GAP, isChildLook, vaultFit, vaultLayout, vaultLookOf, vaultMood } from './pattern-vault-layout';
 import { VaultConfetti } from './vault-confetti';
 import { VaultGrid } from './vault-grid';
 import { VaultOptions } from './vault-options';
-import { VaultPrompt } from './vault-prompt';
+import { VaultPrompt, VaultTitle } from './vault-prompt';
+
+/** What the mascot's word adds to the idle gap under the prompt, logical px: one line and its padding. */
+const MOOD_BUBBLE_ROOM = 40;
 
 /**
  * Pattern Vault: a grid of figure cells with one missing and the options that could fill it.
@@ -30,9 +37,30 @@ export const MatrixGame = memo(function MatrixGame({ spec, onAnswer, answerKey }
   });
   const [container, width] = useElementWidth();
   const screen = useScreenSize();
+  // The scroll box keeps its edge padding above and below whatever the room.
+  const room = useGameRoom(container) - 2 * GAME_EDGE_PADDING;
+  const [titleRef, titleHeight] = useMeasuredHeight();
+  const { rigid, ref: measureRef, drawn } = useRigidHeight();
 
+  const child = isChildLook(look);
   const mood = vaultMood(chosen, answerKey);
   const layout = vaultLayout(width, screen.height, look);
+  // The mascot's word comes with the answer: its room is kept from the start, so the grid does not shrink under it.
+  const bubble = child && mood === 'idle' ? MOOD_BUBBLE_ROOM : 0;
+  const fit = vaultFit(layout, child, { room, rigid, title: titleHeight, optionCount: spec.options.length, bubble });
+  const optionRows = Math.ceil(spec.options.length / optionColumns(spec.options.length));
+  const tileSide = Math.min(fit.largestTile, layout.kind === 'sideBySide' ? layout.halfWidth : layout.optionsWidth);
+  // What the measured part draws at sizes of its own: the tiles, and when stacked the card.
+  const shrinkable = optionRows * tileSide + (layout.kind === 'stacked' ? cardDrawnHeight(layout, fit.cardSide) : 0);
+  useLayoutEffect(() => {
+    drawn(shrinkable);
+  }, [drawn, shrinkable]);
+
+  const title = child && fit.title && (
+    <div ref={titleRef}>
+      <VaultTitle mood={mood} />
+    </div>
+  );
   const prompt = <VaultPrompt text={spec.prompt} mood={mood} look={look} />;
   const grid = <VaultGrid grid={spec.grid} look={look} />;
   const options = (optionsWidth: number) => (
@@ -40,7 +68,7 @@ export const MatrixGame = memo(function MatrixGame({ spec, onAnswer, answerKey }
       cells={spec.options}
       look={look}
       width={optionsWidth}
-      largestTile={layout.largestTile}
+      largestTile={fit.largestTile}
       chosen={chosen}
       answerKey={answerKey}
       onSelect={chosen === undefined ? select : undefined}
@@ -51,24 +79,36 @@ export const MatrixGame = memo(function MatrixGame({ spec, onAnswer, answerKey }
     layout.kind === 'sideBySide' ? (
       <div style={{ display: 'flex', gap: HALF_GAP, alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
-          <PatternCard look={look} size={layout.cardSide}>{grid}</PatternCard>
+          <PatternCard look={look} size={fit.cardSide}>{grid}</PatternCard>
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 20 }}>
-          {prompt}
-          {options(layout.halfWidth)}
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+          {title}
+          <div ref={measureRef} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 20 }}>
+            {prompt}
+            {options(layout.halfWidth)}
+          </div>
         </div>
       </div>
     ) : (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        {!layout.promptInCard && <div style={{ alignSelf: 'stretch', marginBottom: layout.spaceAboveCard }}>{prompt}</div>}
-        <PatternCard look={look} size={layout.cardSide} prompt={layout.promptInCard ? prompt : undefined}>{grid}</PatternCard>
-        <div style={{ height: layout.spaceBelowCard }} />
-        <div style={{ alignSelf: 'stretch' }}>{options(layout.optionsWidth)}</div>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        {title}
+        <div ref={measureRef} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          {!layout.promptInCard && <div style={{ alignSelf: 'stretch', marginBottom: layout.spaceAboveCard }}>{prompt}</div>}
+          {layout.promptInCard ? (
+            <PatternCard look={look} size={layout.cardSide} prompt={prompt} gridSide={fit.cardSide < layout.cardSide ? cardDrawnHeight(layout, fit.cardSide) : undefined}>
+              {grid}
+            </PatternCard>
+          ) : (
+            <PatternCard look={look} size={fit.cardSide}>{grid}</PatternCard>
+          )}
+          <div style={{ height: layout.spaceBelowCard }} />
+          <div style={{ alignSelf: 'stretch' }}>{options(layout.optionsWidth)}</div>
+        </div>
       </div>
     );
 
   return (
-    <GameScrollBox boxRef={container} layout={layout.kind} digits={spec.options.length} onDigit={select} overlay={isChildLook(look) && mood === 'happy' && <VaultConfetti />}>
+    <GameScrollBox boxRef={container} layout={layout.kind} digits={spec.options.length} onDigit={select} overlay={child && mood === 'happy' && <VaultConfetti />}>
       {width > 0 && body}
     </GameScrollBox>
   );

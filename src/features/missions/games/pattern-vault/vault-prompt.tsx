@@ -30,15 +30,23 @@ interface VaultPromptProps {
   readonly look: VaultLook;
 }
 
-/** The question; for children under the title pill with the mascot, and above the mascot's word on the answer. */
+/** The children's title pill with the mascot of the mood, and the room the mascot reaches up into. */
+export function VaultTitle({ mood }: { readonly mood: VaultMood }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: MASCOT_HEADROOM, paddingBottom: 10 }}>
+      <PlushTitlePill title="Pattern Vault" mascot={<VaultMascot mood={mood} />} mascotSize={VAULT_MASCOT_SIZE} />
+    </div>
+  );
+}
+
+/** The question; for children on a clay card, above the mascot's word on the answer. */
 export function VaultPrompt({ text, mood, look }: VaultPromptProps) {
   const style = VAULT_LOOKS[look.kind].prompt(useThemeLookups());
   if (style.kind === 'text') return <p style={style.text}>{text}</p>;
   const ink = cssColor(style.ink);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: MASCOT_HEADROOM }}>
-      <PlushTitlePill title="Pattern Vault" mascot={<VaultMascot mood={mood} />} mascotSize={VAULT_MASCOT_SIZE} />
-      <div style={{ ...style.card, marginTop: 10, alignSelf: 'stretch', padding: '10px 14px', display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ ...style.card, alignSelf: 'stretch', padding: '10px 14px', display: 'flex', alignItems: 'center', gap: 8 }}>
         <AutoAwesomeIcon sx={{ fontSize: 18, color: cssColor(style.icon) }} />
         <span style={{ flex: 1, textAlign: 'center', color: ink, fontSize: 18, fontWeight: 900, lineHeight: 1.13 }}>{text}</span>
         <span style={{ width: 26 }} />

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect } from 'react';
 import { usePimoTranslate } from '../../../../core/copy';
 import { useSfxContext } from '../../../../core/sound/sfx-context';
 import { useThemeLookups } from '../../../../core/theme/lookups';
@@ -6,9 +6,12 @@ import { useElementWidth } from '../../../../shared/hooks/use-element-width';
 import type { RotationSpec } from '../../../iq/specs/rotation-spec';
 import type { VerdictGameProps } from '../game-contract';
 import { useOptionAnswer } from '../shared/use-option-answer';
-import { GameScrollBox } from '../shared/game-scroll-box';
+import { useGameRoom } from '../shared/game-room';
+import { GAME_EDGE_PADDING, GameScrollBox } from '../shared/game-scroll-box';
+import { useMeasuredHeight } from '../shared/use-measured-height';
+import { useRigidHeight } from '../shared/use-rigid-height';
 import { ReferenceCard } from './reference-card';
-import { HALF_GAP, rotationLayout } from './rotation-layout';
+import { HALF_GAP, rotationColumns, rotationFit, rotationLayout } from './rotation-layout';
 import { isChildLook, rotationLookOf, rotationShapeColor } from './rotation-look';
 import { rotationVerdict } from './rotation-rules';
 import { RotationOptions } from './rotation-options';
@@ -35,8 +38,25 @@ export const RotationGame = memo(function RotationGame({ spec, onAnswer, shapeMa
     playSfx('tap');
   });
   const [container, width] = useElementWidth();
+  // The scroll box keeps its edge padding above and below whatever the room.
+  const room = useGameRoom(container) - 2 * GAME_EDGE_PADDING;
+  const [titleRef, titleHeight] = useMeasuredHeight();
+  const { rigid, ref: measureRef, drawn } = useRigidHeight();
+  const card = useRigidHeight();
 
   const layout = rotationLayout(width, look);
+  const fit = rotationFit(layout, child, { room, rigid, title: titleHeight, optionCount: spec.options.length, shapeMatch, chrome: card.rigid });
+  const optionRows = Math.ceil(spec.options.length / rotationColumns(spec.options.length));
+  // What the measured part draws at sizes of its own: the tiles, and when stacked the drawing.
+  const shrinkable = optionRows * fit.tileHeight + (layout.kind === 'stacked' ? fit.drawingHeight : 0);
+  useLayoutEffect(() => {
+    drawn(shrinkable);
+  }, [drawn, shrinkable]);
+  const { drawn: cardDrawn, ref: cardRef } = card;
+  useLayoutEffect(() => {
+    cardDrawn(fit.drawingHeight);
+  }, [cardDrawn, fit.drawingHeight]);
+
   const prompt = <RotationPrompt text={tr(spec.prompt)} look={look} shapeMatch={shapeMatch} />;
   const reference = (height: number) => (
     <ReferenceCard cells={spec.reference} color={rotationShapeColor(lookups, look, 'reference', shapeMatch)} childLook={child} height={height} />
@@ -47,6 +67,7 @@ export const RotationGame = memo(function RotationGame({ spec, onAnswer, shapeMa
       look={look}
       shapeMatch={shapeMatch}
       width={optionsWidth}
+      tileHeight={fit.tileHeight}
       chosen={chosen}
       verdictOf={(index) => rotationVerdict(index, chosen, answerKey, verdict)}
       onSelect={chosen === undefined ? pick : undefined}
@@ -57,32 +78,37 @@ export const RotationGame = memo(function RotationGame({ spec, onAnswer, shapeMa
     layout.kind === 'sideBySide' ? (
       <div style={{ display: 'flex', gap: HALF_GAP, alignItems: 'center', minHeight: '100%' }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
-          <div style={{ width: '100%', maxWidth: 380, maxHeight: 260 }}>{reference(layout.drawingHeight)}</div>
+          <div ref={cardRef} style={{ width: '100%', maxWidth: 380, maxHeight: 260 }}>{reference(fit.drawingHeight)}</div>
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <div ref={measureRef} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
           {prompt}
           {options(layout.halfWidth)}
         </div>
       </div>
     ) : (
       <div style={{ display: 'flex', flexDirection: 'column' }}>
-        {layout.child && (
-          <>
+        {fit.title && (
+          <div ref={titleRef} style={{ paddingBottom: 8 }}>
             <ShapeSpinTitle shapeMatch={shapeMatch} />
-            <div style={{ height: 8 }} />
-            {prompt}
-            <div style={{ height: 12 }} />
-          </>
+          </div>
         )}
-        {reference(layout.drawingHeight)}
-        <div style={{ height: layout.spaceBelowCard }} />
-        {!layout.child && (
-          <>
-            {prompt}
-            <div style={{ height: 16 }} />
-          </>
-        )}
-        {options(layout.optionsWidth)}
+        <div ref={measureRef} style={{ display: 'flex', flexDirection: 'column' }}>
+          {layout.child && (
+            <>
+              {prompt}
+              <div style={{ height: 12 }} />
+            </>
+          )}
+          {reference(fit.drawingHeight)}
+          <div style={{ height: layout.spaceBelowCard }} />
+          {!layout.child && (
+            <>
+              {prompt}
+              <div style={{ height: 16 }} />
+            </>
+          )}
+          {options(layout.optionsWidth)}
+        </div>
       </div>
     );
 

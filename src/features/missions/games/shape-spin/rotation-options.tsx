@@ -16,6 +16,8 @@ interface RotationOptionsProps {
   readonly shapeMatch: boolean;
   /** The width offered to the options, logical px. */
   readonly width: number;
+  /** The most a tile is high, logical px, where the room is short; the game's own limit otherwise. */
+  readonly tileHeight: number;
   readonly chosen: number | undefined;
   /** Each option's mark, from `rotationVerdict`. */
   readonly verdictOf: (index: number) => boolean | undefined;
@@ -24,7 +26,7 @@ interface RotationOptionsProps {
 }
 
 /** The answer shapes in rows of three or two, each springing when its mark comes. */
-export function RotationOptions({ options, look, shapeMatch, width, chosen, verdictOf, onSelect }: RotationOptionsProps) {
+export function RotationOptions({ options, look, shapeMatch, width, tileHeight, chosen, verdictOf, onSelect }: RotationOptionsProps) {
   const lookups = useThemeLookups();
   const color = rotationShapeColor(lookups, look, 'option', shapeMatch);
   return (
@@ -33,7 +35,7 @@ export function RotationOptions({ options, look, shapeMatch, width, chosen, verd
       chosen={chosen}
       width={width}
       columns={rotationColumns(options.length)}
-      largestTile={rotationTileLimit(shapeMatch)}
+      largestTile={{ width: rotationTileLimit(shapeMatch).width, height: Math.min(tileHeight, rotationTileLimit(shapeMatch).height) }}
       entranceFrom={isChildLook(look) ? 0 : undefined}
       staggerStepMs={ROTATION_STAGGER_STEP_MS}
       renderOption={(cells, index, selected) => {

@@ -44,7 +44,8 @@ export function GameScrollBox({ boxRef, layout, digits, onDigit, children, overl
           tabIndex={0}
           style={{
             boxSizing: 'border-box',
-            height: '100%',
+            // The overhang below is part of the box, so content that fits is not left 20 px to scroll.
+            height: `calc(100% + ${String(BOTTOM_OVERHANG)}px)`,
             overflowY: 'auto',
             margin: `0 ${String(-SIDE_OVERHANG)}px ${String(-BOTTOM_OVERHANG)}px`,
             padding: `${String(GAME_EDGE_PADDING)}px ${String(SIDE_OVERHANG)}px ${String(GAME_EDGE_PADDING + BOTTOM_OVERHANG)}px`,

@@ -15,12 +15,14 @@ interface TargetViewProps {
   readonly target: string | undefined;
   readonly answered: number;
   readonly look: SprintLook;
+  /** The symbol's side, logical px. */
+  readonly size: number;
 }
 
 const HIDDEN = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' } as const;
 
 /** The symbol to code now, told to assistive technology as it changes. */
-export const TargetView = memo(function TargetView({ target, answered, look }: TargetViewProps) {
+export const TargetView = memo(function TargetView({ target, answered, look, size }: TargetViewProps) {
   const child = isChildSprintLook(look);
   return (
     <div role="status" aria-live="polite" style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -28,26 +30,34 @@ export const TargetView = memo(function TargetView({ target, answered, look }: T
       <div aria-hidden style={{ display: 'flex' }}>
         {child ? (
           <ScaleSwitcher viewKey={targetViewKey(target, answered)}>
-            <ChildTarget target={target} />
+            <ChildTarget target={target} size={size} />
           </ScaleSwitcher>
         ) : (
-          <AdultTarget target={target} />
+          <AdultTarget target={target} size={size} />
         )}
       </div>
     </div>
   );
 });
 
-function ChildTarget({ target }: { readonly target: string | undefined }) {
-  const { clay, vl } = useThemeLookups();
-  return target === undefined
-    ? <PuffySymbolIcon icon={CheckRoundedIcon} size={84} color={vl.success} />
-    : <PuffySymbolIcon symbol={target} size={84} color={symbolColor(clay, target)} />;
+interface TargetProps {
+  readonly target: string | undefined;
+  readonly size: number;
 }
 
-function AdultTarget({ target }: { readonly target: string | undefined }) {
+function ChildTarget({ target, size }: TargetProps) {
+  const { clay, vl } = useThemeLookups();
+  return target === undefined
+    ? <PuffySymbolIcon icon={CheckRoundedIcon} size={size} color={vl.success} />
+    : <PuffySymbolIcon symbol={target} size={size} color={symbolColor(clay, target)} />;
+}
+
+/** The done mark is drawn a little smaller than a symbol, as at full size (66 to 72). */
+const DONE_MARK_SCALE = 66 / 72;
+
+function AdultTarget({ target, size }: TargetProps) {
   const { vl, adult } = useThemeLookups();
-  if (target === undefined) return <CheckRoundedIcon sx={{ fontSize: 66, color: cssColor(vl.success) }} />;
-  if (adult !== undefined) return <SoftSymbol symbol={target} size={72} adult={adult} />;
-  return createElement(symbolIcon(target), { sx: { fontSize: 72, color: cssColor(vl.primary) } });
+  if (target === undefined) return <CheckRoundedIcon sx={{ fontSize: size * DONE_MARK_SCALE, color: cssColor(vl.success) }} />;
+  if (adult !== undefined) return <SoftSymbol symbol={target} size={size} adult={adult} />;
+  return createElement(symbolIcon(target), { sx: { fontSize: size, color: cssColor(vl.primary) } });
 }

@@ -13,6 +13,7 @@ import { gameDoneDoorIndex, nextGameOf } from './mission-doors';
 import { MissionDoorGraphic } from './mission-door-graphic';
 import { MissionDoorProgress } from './mission-door-progress';
 import { MissionFlowHeader } from './mission-flow-header';
+import { useFlowPictureScale } from './flow-picture-scale';
 
 const RESULT_ICON = 0xE412;
 const ARROW_ICON = 0xE049;
@@ -40,7 +41,9 @@ export function GameDoneView({ plan, missionsCompleted, totalMissions, allGamesD
   const { tr } = translation;
   const currentIndex = gameDoneDoorIndex(missionsCompleted, allGamesDone);
   const { headline, line } = gameDoneTexts({ missionsCompleted, totalMissions, allGamesDone, nextGame: nextGameOf(plan, missionsCompleted) }, translation);
-  const mascot = child ? { width: 88, height: 84 } : { width: 74, height: 70 };
+  const scale = useFlowPictureScale();
+  const mascot = child ? { width: 88 * scale, height: 84 * scale } : { width: 74 * scale, height: 70 * scale };
+  const door = DOOR_SIZE * scale;
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       <Confetti tier="encourage" />
@@ -63,9 +66,9 @@ export function GameDoneView({ plan, missionsCompleted, totalMissions, allGamesD
         }
       >
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', flexShrink: 0 }}>
-          <div style={{ position: 'relative', width: DOOR_SIZE, height: DOOR_SIZE, flexShrink: 0 }}>
-            <MissionDoorGraphic open width={DOOR_SIZE} height={DOOR_SIZE} />
-            <FlowPictureImage picture={FlowPictures.mascot} {...mascot} style={{ position: 'absolute', right: 18, bottom: 18 }} />
+          <div style={{ position: 'relative', width: door, height: door, flexShrink: 0 }}>
+            <MissionDoorGraphic open width={door} height={door} />
+            <FlowPictureImage picture={FlowPictures.mascot} {...mascot} style={{ position: 'absolute', right: 18 * scale, bottom: 18 * scale }} />
           </div>
           <h2 aria-live="polite" style={{ margin: '8px 0 0', fontSize: 27, fontWeight: 900, lineHeight: 1.12, color: cssColor(vl.text) }}>
             {headline}

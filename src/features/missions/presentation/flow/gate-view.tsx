@@ -9,6 +9,8 @@ import { gateTexts } from './flow-texts';
 import { GateBenefitsCard } from './gate-benefits-card';
 import { gateDoorCount } from './mission-doors';
 import { MissionFlowHeader } from './mission-flow-header';
+import { useFlowPictureScale } from './flow-picture-scale';
+import { TOUCH_TARGET } from '../../../../shared/theme/touch-target';
 
 export interface GateViewProps {
   readonly plan: ReadonlyArray<string>;
@@ -31,6 +33,7 @@ export function GateView({ plan, missionsCompleted, missionsRemaining, junior, c
   const doors = gateDoorCount(missionsRemaining, plan.length);
   const { headline, message, benefits } = gateTexts(doors, junior, translation);
   const muted = cssColor(vl.mutedText);
+  const scale = useFlowPictureScale();
   return (
     <FlowColumn
       header={<MissionFlowHeader plan={plan} missionsCompleted={missionsCompleted} title="Progress saved" onExit={onExit} />}
@@ -44,7 +47,7 @@ export function GateView({ plan, missionsCompleted, missionsRemaining, junior, c
           <Button variant="outlined" fullWidth onClick={() => { onSignIn(); }}>
             {tr('I already have one')}
           </Button>
-          <Button variant="text" onClick={() => { onNotNow(); }} sx={{ alignSelf: 'center' }}>
+          <Button variant="text" onClick={() => { onNotNow(); }} sx={{ minHeight: TOUCH_TARGET, alignSelf: 'center' }}>
             {tr('Not now')}
           </Button>
           <p style={{ margin: 0, fontSize: 11, color: muted, textAlign: 'center' }}>{tr('Your progress is kept for 30 minutes on this device.')}</p>
@@ -52,8 +55,8 @@ export function GateView({ plan, missionsCompleted, missionsRemaining, junior, c
       }
     >
       <div style={{ height: 4, flexShrink: 0 }} />
-      <div data-testid="gate-picture" style={{ height: 145, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {doors > 0 && <FlowPictureImage picture={FlowPictures.lockedDoors} width={350} height={125} style={{ maxWidth: '100%' }} />}
+      <div data-testid="gate-picture" style={{ height: 145 * scale, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {doors > 0 && <FlowPictureImage picture={FlowPictures.lockedDoors} width={350 * scale} height={125 * scale} style={{ maxWidth: '100%' }} />}
       </div>
       <h2 style={{ margin: '8px 0 0', fontSize: 24, fontWeight: 900, lineHeight: 1.16, color: cssColor(vl.text), textAlign: 'center' }}>{headline}</h2>
       <p style={{ margin: '8px 0 0', fontSize: 14, lineHeight: 1.45, color: muted, textAlign: 'center' }}>{message}</p>

@@ -9,6 +9,7 @@ import { childClayDecoration } from '../../../../shared/theme/clay-decorations';
 import { MissionDoorGraphic } from './mission-door-graphic';
 import type { MissionGuide } from './mission-guide';
 import { skillLabel } from '../../../../core/copy/skill-label';
+import { useFlowPictureScale } from './flow-picture-scale';
 
 const CHILD_CARD_CLAY: Argb = 0xFFF8F7FF;
 
@@ -40,10 +41,11 @@ export function IntroGameCard({ game, guide, child }: IntroGameCardProps) {
   const copy = gameCopy(game);
   const skill = skillColor(copy.skill, vl);
   const muted = cssColor(vl.mutedText);
+  const scale = useFlowPictureScale();
   return (
     <div data-testid="intro-card" style={{ ...cardDecoration(theme, vl, child), overflow: 'hidden', flexShrink: 0 }}>
-      <div style={{ height: 225, background: bandGradient(vl, theme.palette.mode === 'dark'), display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-        <MissionDoorGraphic open={false} width={218} height={225} />
+      <div style={{ height: 225 * scale, background: bandGradient(vl, theme.palette.mode === 'dark'), display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+        <MissionDoorGraphic open={false} width={218 * scale} height={225 * scale} />
       </div>
       <div style={{ padding: '18px 22px 20px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <div data-skill-pill={copy.skill} style={{ display: 'inline-flex', alignItems: 'center', gap: 6, padding: '6px 10px', borderRadius: 999, background: cssColor(withAlpha(skill, 0.11)), color: cssColor(skill) }}>

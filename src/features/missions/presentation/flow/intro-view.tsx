@@ -8,6 +8,7 @@ import { IntroTipBox } from './intro-tip-box';
 import { introDoorIndex } from './mission-doors';
 import { MissionFlowHeader } from './mission-flow-header';
 import { guideFor } from './mission-guide';
+import { TOUCH_TARGET } from '../../../../shared/theme/touch-target';
 
 const ARROW_ICON = 0xE049;
 const SPINNER_SIZE = 17;
@@ -50,7 +51,7 @@ export function IntroView({ plan, missionsCompleted, game, junior, child, flowLa
           >
             {tr('Try a practice one')}
           </Button>
-          <Button variant="text" disabled={busy} onClick={() => { onStart(); }} sx={{ alignSelf: 'center' }}>
+          <Button variant="text" disabled={busy} onClick={() => { onStart(); }} sx={{ minHeight: TOUCH_TARGET, alignSelf: 'center' }}>
             {tr('Skip practice')}
           </Button>
         </>

@@ -9,6 +9,7 @@ import { Wordmark } from '../../../../shared/widgets/wordmark';
 import { EXIT_LABEL } from './header-copy';
 import { adultGameIcon, dotStage, type DotStage } from './mission-position';
 import { VISUALLY_HIDDEN } from './visually-hidden';
+import { positionedTouchTargetSx } from '../../../../shared/theme/touch-target';
 
 const BACK_ICON = 0xE048;
 /** The adult accent, the same in both sets. */
@@ -54,6 +55,8 @@ interface AdultMissionHeaderProps {
   readonly game: string | undefined;
   readonly label: string;
   readonly onExit: () => void;
+  /** The title beside the way out, in one row, for a short screen. */
+  readonly compact: boolean;
 }
 
 function dotColor(adult: AdultTheme, stage: DotStage): string {
@@ -68,46 +71,67 @@ function dotColor(adult: AdultTheme, stage: DotStage): string {
 }
 
 /** The calm header of the adult missions: a raised back button, the wordmark, dots and the game's title. */
-export function AdultMissionHeader({ adult, plan, missionsCompleted, currentIndex, title, game, label, onExit }: AdultMissionHeaderProps) {
+export function AdultMissionHeader({ adult, plan, missionsCompleted, currentIndex, title, game, label, onExit, compact }: AdultMissionHeaderProps) {
   const { tr } = usePimoTranslate();
   const metrics = adult.isDark ? DARK_METRICS : LIGHT_METRICS;
   const exitLabel = tr(EXIT_LABEL);
-  return (
-    <div data-look={adult.isDark ? 'adult-dark' : 'adult-light'} style={{ padding: `${metrics.paddingTop}px 8px ${metrics.paddingBottom}px 4px` }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ width: metrics.exitBox, height: metrics.exitBox, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <div style={{ ...AdultTheme.raised(adult, metrics.exitRadius, { color: adult.headerButton }), boxSizing: 'border-box', width: metrics.exitSide, height: metrics.exitSide, display: 'flex' }}>
-            <Tooltip title={exitLabel}>
-              <IconButton aria-label={exitLabel} onClick={onExit} sx={{ flex: 1, padding: 0, borderRadius: `${metrics.exitRadius}px` }}>
-                <LucideIcon codePoint={BACK_ICON} size={metrics.exitIcon} color={cssColor(adult.headerButtonIcon)} />
-              </IconButton>
-            </Tooltip>
-          </div>
+  const exit = (
+    <div style={{ width: metrics.exitBox, height: metrics.exitBox, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ ...AdultTheme.raised(adult, metrics.exitRadius, { color: adult.headerButton }), boxSizing: 'border-box', width: metrics.exitSide, height: metrics.exitSide, display: 'flex' }}>
+        <Tooltip title={exitLabel}>
+          <IconButton aria-label={exitLabel} onClick={onExit} sx={{ ...positionedTouchTargetSx, flex: 1, padding: 0, borderRadius: `${metrics.exitRadius}px` }}>
+            <LucideIcon codePoint={BACK_ICON} size={metrics.exitIcon} color={cssColor(adult.headerButtonIcon)} />
+          </IconButton>
+        </Tooltip>
+      </div>
+    </div>
+  );
+  const dots = (
+    <div style={{ display: 'flex', gap: metrics.dotGap }}>
+      {plan.map((_, index) => {
+        const stage = dotStage(index, missionsCompleted, currentIndex);
+        return <span key={index} data-dot={stage} style={{ width: metrics.dot, height: metrics.dot, borderRadius: '50%', background: dotColor(adult, stage) }} />;
+      })}
+    </div>
+  );
+  const titleBlock = title !== undefined && (
+    <div aria-live="polite" style={{ flex: compact ? '1 1 0' : undefined, minWidth: 0, display: 'flex', alignItems: 'center', padding: compact ? '0 16px 0 10px' : `${metrics.titleTop}px 12px 0 14px` }}>
+      <span style={VISUALLY_HIDDEN}>{label}</span>
+      <div aria-hidden style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: metrics.eyebrowGap }}>
+        <Typography sx={{ fontSize: metrics.eyebrowSize, fontWeight: metrics.eyebrowWeight, letterSpacing: `${metrics.eyebrowSpacing}px`, lineHeight: 'normal', color: cssColor(adult.mutedText) }}>
+          {`MISSION ${currentIndex + 1} OF ${plan.length}`}
+        </Typography>
+        <Typography noWrap sx={{ maxWidth: '100%', fontSize: metrics.titleSize, fontWeight: 600, lineHeight: 'normal', color: cssColor(adult.text) }}>
+          {title}
+        </Typography>
+      </div>
+      <LucideIcon codePoint={adultGameIcon(game)} size={metrics.gameIcon} color={cssColor(adult.accentStrong)} />
+    </div>
+  );
+  const look = adult.isDark ? 'adult-dark' : 'adult-light';
+  const padding = `${metrics.paddingTop}px 8px ${metrics.paddingBottom}px 4px`;
+  if (compact && titleBlock) {
+    return (
+      <div data-look={look} data-compact style={{ padding, display: 'flex', alignItems: 'center' }}>
+        {exit}
+        {titleBlock}
+        <div style={{ marginRight: 16 }}>
+          <Wordmark size={metrics.wordmark} />
         </div>
+        {dots}
+      </div>
+    );
+  }
+  return (
+    <div data-look={look} style={{ padding }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {exit}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
           <Wordmark size={metrics.wordmark} />
         </div>
-        <div style={{ display: 'flex', gap: metrics.dotGap }}>
-          {plan.map((_, index) => {
-            const stage = dotStage(index, missionsCompleted, currentIndex);
-            return <span key={index} data-dot={stage} style={{ width: metrics.dot, height: metrics.dot, borderRadius: '50%', background: dotColor(adult, stage) }} />;
-          })}
-        </div>
+        {dots}
       </div>
-      {title !== undefined && (
-        <div aria-live="polite" style={{ display: 'flex', alignItems: 'center', padding: `${metrics.titleTop}px 12px 0 14px` }}>
-          <span style={VISUALLY_HIDDEN}>{label}</span>
-          <div aria-hidden style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: metrics.eyebrowGap }}>
-            <Typography sx={{ fontSize: metrics.eyebrowSize, fontWeight: metrics.eyebrowWeight, letterSpacing: `${metrics.eyebrowSpacing}px`, lineHeight: 'normal', color: cssColor(adult.mutedText) }}>
-              {`MISSION ${currentIndex + 1} OF ${plan.length}`}
-            </Typography>
-            <Typography noWrap sx={{ maxWidth: '100%', fontSize: metrics.titleSize, fontWeight: 600, lineHeight: 'normal', color: cssColor(adult.text) }}>
-              {title}
-            </Typography>
-          </div>
-          <LucideIcon codePoint={adultGameIcon(game)} size={metrics.gameIcon} color={cssColor(adult.accentStrong)} />
-        </div>
-      )}
+      {titleBlock}
     </div>
   );
 }

@@ -13,6 +13,8 @@ export interface MissionBarProps {
   /** The game on screen; the mission screen always passes one. */
   readonly game?: string;
   readonly onExit: () => void;
+  /** One row only, for a short screen: the games need the height. */
+  readonly compact?: boolean;
 }
 
 /**
@@ -20,14 +22,21 @@ export interface MissionBarProps {
  * plan. Its look follows the theme in effect: clay for children, the adult mission header, or a
  * plain row where the adult theme has no mission look.
  */
-export const MissionBar = memo(function MissionBar({ plan, missionsCompleted, game, onExit }: MissionBarProps) {
+export const MissionBar = memo(function MissionBar({ plan, missionsCompleted, game, onExit, compact = false }: MissionBarProps) {
   const lookups = useThemeLookups();
   const look = missionBarLook(lookups, game);
   const { currentIndex, label, title } = missionPosition(plan, missionsCompleted, game);
   switch (look.kind) {
     case 'clay':
       return (
-        <ClayChildMissionHeader currentIndex={currentIndex} missionsCompleted={missionsCompleted} totalMissions={plan.length} onExit={onExit} firefly={look.firefly} />
+        <ClayChildMissionHeader
+          currentIndex={currentIndex}
+          missionsCompleted={missionsCompleted}
+          totalMissions={plan.length}
+          onExit={onExit}
+          firefly={look.firefly}
+          compact={compact}
+        />
       );
     case 'adult':
       return (
@@ -40,6 +49,7 @@ export const MissionBar = memo(function MissionBar({ plan, missionsCompleted, ga
           game={game}
           label={label}
           onExit={onExit}
+          compact={compact}
         />
       );
     case 'plain':

@@ -6,6 +6,7 @@ import { cssColor } from '../../../../core/theme/color';
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import { LucideIcon } from '../../../../shared/icons/lucide-icon';
 import { borderCss } from '../../../../core/theme/box-decoration';
+import { positionedTouchTargetSx } from '../../../../shared/theme/touch-target';
 import { EXIT_LABEL } from './header-copy';
 
 const CLOSE_ICON = 0xE1B2;
@@ -26,7 +27,7 @@ export function PlainMissionRow({ missionCount, missionsCompleted, currentIndex,
   return (
     <div data-look="plain" style={{ display: 'flex', alignItems: 'center', padding: '4px 12px 4px 4px' }}>
       <Tooltip title={exitLabel}>
-        <IconButton aria-label={exitLabel} onClick={onExit}>
+        <IconButton aria-label={exitLabel} onClick={onExit} sx={positionedTouchTargetSx}>
           <LucideIcon codePoint={CLOSE_ICON} size={24} color={cssColor(vl.text)} />
         </IconButton>
       </Tooltip>

@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { usePimoTranslate } from '../../../../core/copy/pimo-translate';
+import { positionedTouchTargetSx } from '../../../../shared/theme/touch-target';
 import { EXIT_LABEL } from './header-copy';
 
 interface RoundExitButtonProps {
@@ -20,7 +21,7 @@ export function RoundExitButton({ size, background, boxShadow, onExit, children 
   // Hover keeps the fill: the toolkit's grey hover layer would dull the clay.
   const fill = { background, boxShadow };
   return (
-    <IconButton aria-label={tr(EXIT_LABEL)} onClick={onExit} sx={{ width: size, height: size, flexShrink: 0, padding: 0, ...fill, '&:hover': fill }}>
+    <IconButton aria-label={tr(EXIT_LABEL)} onClick={onExit} sx={{ ...positionedTouchTargetSx, width: size, height: size, flexShrink: 0, padding: 0, ...fill, '&:hover': fill }}>
       {children}
     </IconButton>
   );

@@ -8,6 +8,7 @@ import { useThemeLookups } from '../../../../core/theme/lookups';
 import { LucideIcon } from '../../../../shared/icons/lucide-icon';
 import { borderCss, boxShadowCss } from '../../../../core/theme/box-decoration';
 import { useNarration } from './use-narration';
+import { positionedTouchTargetSx } from '../../../../shared/theme/touch-target';
 
 const PIMO_ICON = 0xE1BB;
 const REPLAY_ICON = 0xE1AB;
@@ -59,7 +60,7 @@ export function Narrator({ clip, language }: NarratorProps) {
       </Typography>
       {available && (
         <Tooltip title={REPLAY_LABEL}>
-          <IconButton aria-label={REPLAY_LABEL} onClick={replay}>
+          <IconButton aria-label={REPLAY_LABEL} onClick={replay} sx={positionedTouchTargetSx}>
             <LucideIcon codePoint={REPLAY_ICON} size={24} color={cssColor(accent)} />
           </IconButton>
         </Tooltip>
