@@ -243,7 +243,8 @@ interface ControlSweep {
  * brings each item not yet seen to the middle, the top and the bottom of its scrolling regions,
  * and at each position looks at each control and line of text that is wholly on screen. A
  * control is reached when a tap at its centre lands on it; its hit area is probed with
- * `document.elementFromPoint` at the edges and corners of a `size` square around its centre, so
+ * `document.elementFromPoint` at eight points of a `size` circle around its centre (a fingertip is
+ * round, and so is a round control of that size, whose corners no tap reaches), so
  * that a hit area grown beyond the drawing counts and a neighbour or a bar over it does not (it
  * passes at the first position where every probe lands). A line is reached when no layer
  * floating over its scrolling region (a sticky bar, a fixed button) is drawn over it. The scroll
@@ -332,9 +333,10 @@ async function sweepControls(page: Page, size: number): Promise<ControlSweep> {
       reachedControls.add(control);
       // A pixel inside the square: neighbours may meet its edge at a fraction of a pixel.
       const reach = probeSize / 2 - 1;
+      const diagonal = reach / Math.SQRT2;
       const missed = [
         ['left', -reach, 0], ['right', reach, 0], ['top', 0, -reach], ['bottom', 0, reach],
-        ['top left', -reach, -reach], ['top right', reach, -reach], ['bottom left', -reach, reach], ['bottom right', reach, reach],
+        ['top left', -diagonal, -diagonal], ['top right', diagonal, -diagonal], ['bottom left', -diagonal, diagonal], ['bottom right', diagonal, diagonal],
       ].filter(([, dx, dy]) => {
         const px = x + Number(dx);
         const py = y + Number(dy);
