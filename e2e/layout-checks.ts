@@ -44,7 +44,8 @@ export interface TextOverlap {
 
 /**
  * The visible text of the page as one box per line of each text node, skipping what is hidden,
- * transparent, clipped away by an ancestor, or off screen, and what assistive technology alone reads.
+ * transparent, clipped away by an ancestor, or off screen, and what assistive technology alone
+ * reads; with a dialog open, the text of the dialog alone.
  */
 export async function visibleTextBoxes(page: Page): Promise<TextBox[]> {
   return page.evaluate(() => {
@@ -72,7 +73,8 @@ export async function visibleTextBoxes(page: Page): Promise<TextBox[]> {
     };
     // Icon glyphs are private-use characters: named by code point, so a failure says which.
     const named = (text: string) => text.replace(/[\uE000-\uF8FF]/g, (glyph) => `<icon ${glyph.charCodeAt(0).toString(16)}>`);
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    // An open dialog's backdrop covers the page: only the dialog's own texts are on show.
+    const walker = document.createTreeWalker(document.querySelector('[role="dialog"]') ?? document.body, NodeFilter.SHOW_TEXT);
     let index = 0;
     for (let node = walker.nextNode(); node; node = walker.nextNode(), index++) {
       const text = named(node.textContent?.trim() ?? '');
