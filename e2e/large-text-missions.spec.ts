@@ -10,11 +10,11 @@ interface Tour {
   readonly look: string;
   readonly start: StartOptions;
   readonly plan: ReadonlyArray<GameKey>;
-  readonly words: FlowWords & { readonly tryPractice: string; readonly startMission: string };
+  readonly words: FlowWords & { readonly tryPractice: string; readonly startMission: string; readonly leave: string; readonly keepPlaying: string };
 }
 
-const ENGLISH = { ...ENGLISH_FLOW, tryPractice: 'Try a practice one', startMission: 'Start mission' };
-const BENGALI = { ...BENGALI_FLOW, tryPractice: 'একটা অনুশীলন করো', startMission: 'মিশন শুরু করো' };
+const ENGLISH = { ...ENGLISH_FLOW, tryPractice: 'Try a practice one', startMission: 'Start mission', leave: 'Leave the challenge', keepPlaying: 'Keep playing' };
+const BENGALI = { ...BENGALI_FLOW, tryPractice: 'একটা অনুশীলন করো', startMission: 'মিশন শুরু করো', leave: 'চ্যালেঞ্জ ছেড়ে যাও', keepPlaying: 'খেলতে থাকো' };
 
 const TOURS: ReadonlyArray<Tour> = [
   { look: 'adult', start: { ageYears: 30 }, plan: ['pattern_vault', 'pattern_garden', 'echo_trace', 'shape_spin', 'symbol_sprint'], words: ENGLISH },
@@ -75,6 +75,12 @@ for (const zoom of TEXT_ZOOMS) {
             await expect(button(words.skipPractice)).toBeVisible();
             await expectFlowReadable(page, name(`${game}-intro`), 'intro-card');
             if (index === 0) {
+              // The question before leaving, asked in the flow's language.
+              await page.getByRole('button', { name: words.leave, exact: true }).click();
+              await expect(page.getByRole('dialog')).toBeVisible();
+              await expectReadable(page, name('leave-dialog'));
+              await button(words.keepPlaying).click();
+              await expect(page.getByRole('dialog')).toHaveCount(0);
               await button(words.tryPractice).click();
               await itemOnScreen(page);
               await expectReadable(page, name('practice'));
