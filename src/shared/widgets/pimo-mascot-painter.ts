@@ -1,4 +1,5 @@
 import { cssColor, WHITE, withAlpha, type Argb } from '../../core/theme/color';
+import { addOval, type Oval } from '../geometry/oval';
 import type { PaintSize } from './painter-canvas';
 
 export interface PimoPaint {
@@ -30,9 +31,7 @@ const SMILE: Argb = 0xFF2D1B69;
 const STAR: Argb = 0xFFFFC72C;
 const STAR_SHADOW: Argb = 0x884A258A;
 
-/** An oval by its bounding box in the 100 × 100 design space. */
-type Oval = readonly [left: number, top: number, right: number, bottom: number];
-
+/** The body's ovals, by their bounding boxes in the 100 × 100 design space. */
 const BODY_OVALS: ReadonlyArray<Oval> = [
   [17, 29, 51, 68],
   [34, 19, 73, 67],
@@ -61,11 +60,6 @@ export function pimoEyesShine(blink: number): boolean {
 /** Design units to px: the shorter side holds the 100-unit figure, anchored at the top left. */
 export function pimoScale({ width, height }: PaintSize): number {
   return Math.min(width, height) / 100;
-}
-
-function addOval(path: Path2D, [left, top, right, bottom]: Oval): void {
-  path.moveTo(right, (top + bottom) / 2);
-  path.ellipse((left + right) / 2, (top + bottom) / 2, (right - left) / 2, (bottom - top) / 2, 0, 0, 2 * Math.PI);
 }
 
 function ovalPath(oval: Oval): Path2D {

@@ -1,5 +1,6 @@
 import { elasticOut } from '../../motion/curves';
 import type { Transform2d } from '../../motion/transform-css';
+import { degreesToRad } from '../../geometry/angle';
 
 /** The bar has exactly this many slots. */
 export const NAV_SLOTS = 5;
@@ -48,7 +49,6 @@ export interface PillLook {
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 const pressOf = (frame: NavBarFrame) => clamp(frame.press, PRESS_FLOOR, 1);
-const DEGREE = Math.PI / 180;
 
 const isSliding = (frame: NavBarFrame) =>
   frame.slide < 1 && frame.previous !== undefined && frame.current !== undefined && frame.previous !== frame.current;
@@ -73,7 +73,7 @@ export function slotLook(frame: NavBarFrame, slot: number): SlotLook {
     transform: {
       scaleX: (1 + 0.07 * pv) * c,
       scaleY: (1 - 0.12 * pv) * c,
-      rotateRad: pressed && u < 1 ? Math.sin(4 * Math.PI * u) * 2 * DEGREE * (1 - u) : 0,
+      rotateRad: pressed && u < 1 ? Math.sin(4 * Math.PI * u) * 2 * degreesToRad(1) * (1 - u) : 0,
     },
   };
 }

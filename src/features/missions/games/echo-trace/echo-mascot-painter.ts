@@ -1,4 +1,5 @@
 import { blend, cssColor, WHITE, withAlpha, type Argb } from '../../../../core/theme/color';
+import { addOval, type Oval } from '../../../../shared/geometry/oval';
 import { castElevationShadow } from '../../../../shared/widgets/canvas-blur';
 import type { PaintSize } from '../../../../shared/widgets/painter-canvas';
 import { addSoftStar } from './soft-star';
@@ -8,8 +9,6 @@ const VIOLET: Argb = 0xFF5B3FB3;
 const PINK: Argb = 0xFFFF6FB1;
 const GOLD: Argb = 0xFFFFC72C;
 
-type Oval = readonly [left: number, top: number, right: number, bottom: number];
-
 /** The brain is the union of these ovals, in the mascot's 100 × 100 design space. */
 const BRAIN_OVALS: ReadonlyArray<Oval> = [
   [16, 30, 50, 69],
@@ -17,14 +16,6 @@ const BRAIN_OVALS: ReadonlyArray<Oval> = [
   [53, 27, 85, 66],
   [22, 45, 78, 79],
 ];
-
-function addOval(path: Path2D, [left, top, right, bottom]: Oval): void {
-  const rx = (right - left) / 2;
-  const ry = (bottom - top) / 2;
-  path.moveTo(right, top + ry);
-  path.ellipse(left + rx, top + ry, rx, ry, 0, 0, 2 * Math.PI);
-  path.closePath();
-}
 
 /**
  * The brain's outline. The ovals all wind the same way, so under the nonzero rule the path's fill,

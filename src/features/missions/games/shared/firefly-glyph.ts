@@ -1,4 +1,5 @@
 import type { Point } from '../../../../shared/geometry/point';
+import { degreesToRad } from '../../../../shared/geometry/angle';
 /** A square in drawing units. */
 export interface GlyphSquare {
   readonly left: number;
@@ -40,7 +41,6 @@ export function fireflyGlyphName(index: number): GlyphName {
   return FIREFLY_GLYPHS[((index % count) + count) % count] ?? 'star';
 }
 
-const toRad = (degrees: number) => (degrees * Math.PI) / 180;
 const circle = (centre: Point, radius: number): GlyphCircle => ({ kind: 'circle', centre, radius });
 const polar = (centre: Point, distance: number, angleRad: number): Point => ({
   x: centre.x + distance * Math.cos(angleRad),
@@ -55,7 +55,7 @@ export function fireflyGlyphOutline(index: number, { left: l, top: t, side: g }:
   const at = (fx: number, fy: number): Point => ({ x: l + fx * g, y: t + fy * g });
   switch (fireflyGlyphName(index)) {
     case 'star':
-      return [{ kind: 'polygon', points: Array.from({ length: 10 }, (_, i) => polar(c, i % 2 === 0 ? 0.46 * g : 0.27 * g, toRad(-90 + i * 36))) }];
+      return [{ kind: 'polygon', points: Array.from({ length: 10 }, (_, i) => polar(c, i % 2 === 0 ? 0.46 * g : 0.27 * g, degreesToRad(-90 + i * 36))) }];
     case 'triangle':
       return [{ kind: 'polygon', points: [{ x: c.x, y: t + 0.04 * g }, { x: r - 0.02 * g, y: b - 0.12 * g }, { x: l + 0.02 * g, y: b - 0.12 * g }] }];
     case 'softSquare':
@@ -80,7 +80,7 @@ export function fireflyGlyphOutline(index: number, { left: l, top: t, side: g }:
     case 'crescent':
       return [{ kind: 'crescent', outer: circle(c, 0.46 * g), cut: circle({ x: c.x + 0.22 * g, y: c.y - 0.12 * g }, 0.38 * g) }];
     case 'flower':
-      return [...Array.from({ length: 6 }, (_, i) => circle(polar(c, 0.24 * g, toRad(i * 60)), 0.21 * g)), circle(c, 0.2 * g)];
+      return [...Array.from({ length: 6 }, (_, i) => circle(polar(c, 0.24 * g, degreesToRad(i * 60)), 0.21 * g)), circle(c, 0.2 * g)];
     case 'sun':
       return [
         circle(c, 0.27 * g),
@@ -90,7 +90,7 @@ export function fireflyGlyphOutline(index: number, { left: l, top: t, side: g }:
           width: 0.12 * g,
           height: 0.2 * g,
           radius: 0.06 * g,
-          turnRad: toRad(i * 45),
+          turnRad: degreesToRad(i * 45),
           pivot: c,
         })),
       ];

@@ -1,6 +1,7 @@
 import type { Point } from '../../../../shared/geometry/point';
 import type { ShapeBounds } from '../shared/puffy-clay-shape-painter';
 import { sprintSymbol } from './sprint-symbols';
+import { degreesToRad } from '../../../../shared/geometry/angle';
 
 /** The path commands the outlines use; a `Path2D` takes them, and so can a recorder in a test. */
 export type PathSink = Pick<Path2D, 'moveTo' | 'lineTo' | 'quadraticCurveTo' | 'bezierCurveTo' | 'arcTo' | 'roundRect' | 'ellipse' | 'closePath'>;
@@ -100,7 +101,7 @@ function star(sink: PathSink, { left, top, width, height }: ShapeBounds): void {
   const cx = left + width / 2;
   const cy = top + height / 2;
   const points = Array.from({ length: 10 }, (_, i): Point => {
-    const angleRad = ((i * 36 - 90) * Math.PI) / 180;
+    const angleRad = degreesToRad(i * 36 - 90);
     const distance = (i % 2 === 0 ? 0.5 : 0.23) * width;
     return { x: cx + Math.cos(angleRad) * distance, y: cy + Math.sin(angleRad) * distance };
   });
