@@ -18,7 +18,6 @@ import {
   matrixLook,
   matrixOutline,
   matrixStripeStarts,
-  roundedPolygon,
   type FigureOutline,
 } from './matrix-cell-painter';
 
@@ -148,14 +147,6 @@ describe('rounded corners', () => {
   it('cuts strongly for clay and glyphs, lightly for outlines', () => {
     expect(matrixCornerCut(10, true)).toBeCloseTo(4.2);
     expect(matrixCornerCut(10, false)).toBeCloseTo(2.8);
-  });
-
-  it('starts on the last edge and cuts every corner back by the same distance along both edges', () => {
-    const square = [{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 10, y: 10 }, { x: 0, y: 10 }];
-    const { start, corners } = roundedPolygon(square, 3);
-    expect(start).toEqual({ x: 0, y: 3 });
-    expect(corners).toHaveLength(4);
-    expect(corners[1]).toEqual({ lineTo: { x: 7, y: 0 }, control: { x: 10, y: 0 }, end: { x: 10, y: 3 } });
   });
 
   it('keeps an upright square at its edges and pulls a diamond in at its points', () => {

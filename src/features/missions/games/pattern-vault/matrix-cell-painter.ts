@@ -8,6 +8,7 @@ import type { MatrixCell } from '../../../iq/specs/matrix-spec';
 import { paintPuffyClayShape, type ShapeBounds } from '../shared/puffy-clay-shape-painter';
 import { degreesToRad, wrapDegrees } from '../../../../shared/geometry/angle';
 import type { Point } from '../../../../shared/geometry/point';
+import { roundedCorners, traceRoundedPolygon } from '../../../../shared/geometry/polygon';
 
 export interface MatrixCellProps {
   readonly cell: MatrixCell;
@@ -32,18 +33,6 @@ export type MatrixFillKind = 'solid' | 'striped' | 'tint';
 export type FigureOutline =
   | { readonly kind: 'circle'; readonly centre: Point; readonly radius: number }
   | { readonly kind: 'polygon'; readonly vertices: ReadonlyArray<Point> };
-
-/** One rounded corner: a line to `lineTo`, then a quadratic curve about `control` to `end`. */
-interface RoundedCorner {
-  readonly lineTo: Point;
-  readonly control: Point;
-  readonly end: Point;
-}
-
-export interface RoundedPolygon {
-  readonly start: Point;
-  readonly corners: ReadonlyArray<RoundedCorner>;
-}
 
 export interface MatrixFillColours {
   /** Top left of the solid gradient. */
@@ -177,31 +166,6 @@ export function matrixCornerCut(radius: number, strong: boolean): number {
   return (strong ? 0.42 : 0.28) * radius;
 }
 
-function towards(from: Point, to: Point, distance: number): Point {
-  const length = Math.hypot(to.x - from.x, to.y - from.y);
-  if (length === 0) return from;
-  return { x: from.x + ((to.x - from.x) / length) * distance, y: from.y + ((to.y - from.y) / length) * distance };
-}
-
-function wrapped<T>(items: ReadonlyArray<T>, index: number): T {
-  const item = items[((index % items.length) + items.length) % items.length];
-  if (item === undefined) throw new RangeError('A rounded polygon needs at least one vertex');
-  return item;
-}
-
-/** The polygon with every corner cut back by `cut` px along both edges and bridged by a quadratic curve. */
-export function roundedPolygon(vertices: ReadonlyArray<Point>, cut: number): RoundedPolygon {
-  const first = wrapped(vertices, 0);
-  return {
-    start: towards(first, wrapped(vertices, -1), cut),
-    corners: vertices.map((vertex, i) => ({
-      lineTo: towards(vertex, wrapped(vertices, i - 1), cut),
-      control: vertex,
-      end: towards(vertex, wrapped(vertices, i + 1), cut),
-    })),
-  };
-}
-
 /** The values a quadratic curve reaches between its ends along one axis, besides the ends. */
 function quadraticExtremum(a: number, control: number, b: number): number | undefined {
   const denominator = a - 2 * control + b;
@@ -217,10 +181,9 @@ export function matrixFigureBounds(outline: FigureOutline, cut: number): ShapeBo
     const { centre, radius } = outline;
     return { left: centre.x - radius, top: centre.y - radius, width: 2 * radius, height: 2 * radius };
   }
-  const { start, corners } = roundedPolygon(outline.vertices, cut);
-  const xs = [start.x];
-  const ys = [start.y];
-  for (const { lineTo, control, end } of corners) {
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (const { lineTo, control, end } of roundedCorners(outline.vertices, cut, 'full')) {
     xs.push(lineTo.x, end.x);
     ys.push(lineTo.y, end.y);
     const x = quadraticExtremum(lineTo.x, control.x, end.x);
@@ -239,13 +202,7 @@ function figurePath(outline: FigureOutline, cut: number): Path2D {
     path.arc(outline.centre.x, outline.centre.y, outline.radius, 0, 2 * Math.PI);
     return path;
   }
-  const { start, corners } = roundedPolygon(outline.vertices, cut);
-  path.moveTo(start.x, start.y);
-  for (const { lineTo, control, end } of corners) {
-    path.lineTo(lineTo.x, lineTo.y);
-    path.quadraticCurveTo(control.x, control.y, end.x, end.y);
-  }
-  path.closePath();
+  traceRoundedPolygon(path, roundedCorners(outline.vertices, cut, 'full'));
   return path;
 }
 

@@ -2,33 +2,10 @@ import type { Point } from '../../../../shared/geometry/point';
 import type { ShapeBounds } from '../shared/puffy-clay-shape-painter';
 import { sprintSymbol } from './sprint-symbols';
 import { degreesToRad } from '../../../../shared/geometry/angle';
+import { roundedCorners, traceRoundedPolygon } from '../../../../shared/geometry/polygon';
 
 /** The path commands the outlines use; a `Path2D` takes them, and so can a recorder in a test. */
 export type PathSink = Pick<Path2D, 'moveTo' | 'lineTo' | 'quadraticCurveTo' | 'bezierCurveTo' | 'arcTo' | 'roundRect' | 'ellipse' | 'closePath'>;
-
-const towards = (from: Point, to: Point, distance: number): Point => {
-  const length = Math.hypot(to.x - from.x, to.y - from.y);
-  if (length === 0) return from;
-  return { x: from.x + ((to.x - from.x) / length) * distance, y: from.y + ((to.y - from.y) / length) * distance };
-};
-
-/**
- * A closed polygon whose corners are rounded by `radius`, each only up to the middle of its two
- * edges, so a radius too large for a small polygon still never makes the outline cross itself.
- */
-export function roundedPolygon(sink: PathSink, corners: ReadonlyArray<Point>, radius: number): void {
-  const count = corners.length;
-  corners.forEach((corner, i) => {
-    const previous = corners[(i - 1 + count) % count] ?? corner;
-    const next = corners[(i + 1) % count] ?? corner;
-    const a = towards(corner, previous, Math.min(radius, Math.hypot(previous.x - corner.x, previous.y - corner.y) / 2));
-    const b = towards(corner, next, Math.min(radius, Math.hypot(next.x - corner.x, next.y - corner.y) / 2));
-    if (i === 0) sink.moveTo(a.x, a.y);
-    else sink.lineTo(a.x, a.y);
-    sink.quadraticCurveTo(corner.x, corner.y, b.x, b.y);
-  });
-  sink.closePath();
-}
 
 /**
  * The plus as one outline: the union of a vertical and a horizontal rounded bar, so a stroke
@@ -134,10 +111,10 @@ export function traceSymbol(sink: PathSink, symbol: string, rect: ShapeBounds): 
       heart(sink, rect);
       return;
     case '◆':
-      roundedPolygon(sink, [{ x: cx, y: t }, { x: l + w, y: cy }, { x: cx, y: t + h }, { x: l, y: cy }], 0.12 * w);
+      traceRoundedPolygon(sink, roundedCorners([{ x: cx, y: t }, { x: l + w, y: cy }, { x: cx, y: t + h }, { x: l, y: cy }], 0.12 * w, 'halfEdge'));
       return;
     case '▲':
-      roundedPolygon(sink, [{ x: cx, y: t + 0.02 * h }, { x: l + w, y: t + h - 0.06 * h }, { x: l, y: t + h - 0.06 * h }], 0.14 * w);
+      traceRoundedPolygon(sink, roundedCorners([{ x: cx, y: t + 0.02 * h }, { x: l + w, y: t + h - 0.06 * h }, { x: l, y: t + h - 0.06 * h }], 0.14 * w, 'halfEdge'));
       return;
     case '■': {
       const inset = 0.06 * w;
