@@ -3,6 +3,7 @@ import type { FireflyTokens } from '../../../../core/theme/firefly-tokens';
 import { paintBlurredShadow } from '../../../../shared/widgets/canvas-blur';
 import type { PaintSize } from '../../../../shared/widgets/painter-canvas';
 import type { Point } from '../../../../shared/geometry/point';
+import { starPoints } from '../../../../shared/geometry/star';
 
 export interface Circle {
   readonly x: number;
@@ -91,11 +92,7 @@ export function fireflySky({ width: w, height: h }: PaintSize, tokens: FireflyTo
 
 /** The ten points of a star turned by `turnRad`, the first pointing straight up before the turn. */
 export function skyStarPoints({ centre, size, turnRad }: Pick<SkyStar, 'centre' | 'size' | 'turnRad'>): ReadonlyArray<Point> {
-  return Array.from({ length: 10 }, (_, i) => {
-    const angle = turnRad - Math.PI / 2 + (i * Math.PI) / 5;
-    const distance = i % 2 === 0 ? size : 0.52 * size;
-    return { x: centre.x + distance * Math.cos(angle), y: centre.y + distance * Math.sin(angle) };
-  });
+  return starPoints({ centre, rays: 5, outer: size, inner: 0.52 * size, turnRad });
 }
 
 export function paintTicks(ctx: CanvasRenderingContext2D, ticks: ReadonlyArray<Tick>, color: Argb): void {

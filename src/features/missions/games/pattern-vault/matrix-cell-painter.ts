@@ -9,6 +9,7 @@ import { paintPuffyClayShape, type ShapeBounds } from '../shared/puffy-clay-shap
 import { degreesToRad, wrapDegrees } from '../../../../shared/geometry/angle';
 import type { Point } from '../../../../shared/geometry/point';
 import { roundedCorners, traceRoundedPolygon } from '../../../../shared/geometry/polygon';
+import { starPoints } from '../../../../shared/geometry/star';
 
 export interface MatrixCellProps {
   readonly cell: MatrixCell;
@@ -138,7 +139,6 @@ const VERTEX_RINGS: ReadonlyMap<string, VertexRing> = new Map([
   ['diamond', { count: 4, startDeg: 0 }],
   ['pentagon', { count: 5, startDeg: -90 }],
   ['hexagon', { count: 6, startDeg: 0 }],
-  ['star', { count: 10, startDeg: -90 }],
 ]);
 
 /** How far in a star's inner points sit, as a fraction of the radius. */
@@ -151,12 +151,12 @@ const STAR_INNER = 0.45;
  */
 export function matrixFigureOutline(shape: string, centre: Point, radius: number, rotationDeg: number): FigureOutline {
   if (shape === 'circle') return { kind: 'circle', centre, radius };
-  const ring = VERTEX_RINGS.get(shape) ?? SQUARE_RING;
   const turn = degreesToRad(wrapDegrees(rotationDeg));
+  if (shape === 'star') return { kind: 'polygon', vertices: starPoints({ centre, rays: 5, outer: radius, inner: STAR_INNER * radius, turnRad: turn }) };
+  const ring = VERTEX_RINGS.get(shape) ?? SQUARE_RING;
   const vertices = Array.from({ length: ring.count }, (_, i): Point => {
-    const distance = shape === 'star' && i % 2 === 1 ? STAR_INNER * radius : radius;
     const angle = degreesToRad(ring.startDeg + (i * 360) / ring.count) + turn;
-    return { x: centre.x + Math.cos(angle) * distance, y: centre.y + Math.sin(angle) * distance };
+    return { x: centre.x + Math.cos(angle) * radius, y: centre.y + Math.sin(angle) * radius };
   });
   return { kind: 'polygon', vertices };
 }

@@ -3,7 +3,7 @@ import type { PaintSize } from '../../../../shared/widgets/painter-canvas';
 import type { ShapeBounds } from '../shared/puffy-clay-shape-painter';
 import { castElevationShadow } from '../../../../shared/widgets/canvas-blur';
 import { VAULT_PALETTE } from './vault-palette';
-import { degreesToRad } from '../../../../shared/geometry/angle';
+import { starPoints } from '../../../../shared/geometry/star';
 
 /** The vault game's mood, which the mascot's face follows. */
 export type VaultMood = 'idle' | 'happy' | 'oops';
@@ -175,11 +175,7 @@ function paintMouth(ctx: CanvasRenderingContext2D, { cx, cy, s }: Frame, mood: V
 
 /** The eight points of the sparkle, alternately at r and 0.35 r, the first straight up. */
 export function sparklePoints(x: number, y: number, r: number): ReadonlyArray<{ x: number; y: number }> {
-  return Array.from({ length: 8 }, (_, i) => {
-    const angle = degreesToRad(i * 45 - 90);
-    const distance = i % 2 === 0 ? r : 0.35 * r;
-    return { x: x + Math.cos(angle) * distance, y: y + Math.sin(angle) * distance };
-  });
+  return starPoints({ centre: { x, y }, rays: 4, outer: r, inner: 0.35 * r });
 }
 
 function paintSparkle(ctx: CanvasRenderingContext2D, size: PaintSize): void {

@@ -1,5 +1,6 @@
 import type { Point } from '../../../../shared/geometry/point';
 import { degreesToRad } from '../../../../shared/geometry/angle';
+import { starPoints } from '../../../../shared/geometry/star';
 /** A square in drawing units. */
 export interface GlyphSquare {
   readonly left: number;
@@ -55,7 +56,7 @@ export function fireflyGlyphOutline(index: number, { left: l, top: t, side: g }:
   const at = (fx: number, fy: number): Point => ({ x: l + fx * g, y: t + fy * g });
   switch (fireflyGlyphName(index)) {
     case 'star':
-      return [{ kind: 'polygon', points: Array.from({ length: 10 }, (_, i) => polar(c, i % 2 === 0 ? 0.46 * g : 0.27 * g, degreesToRad(-90 + i * 36))) }];
+      return [{ kind: 'polygon', points: starPoints({ centre: c, rays: 5, outer: 0.46 * g, inner: 0.27 * g }) }];
     case 'triangle':
       return [{ kind: 'polygon', points: [{ x: c.x, y: t + 0.04 * g }, { x: r - 0.02 * g, y: b - 0.12 * g }, { x: l + 0.02 * g, y: b - 0.12 * g }] }];
     case 'softSquare':

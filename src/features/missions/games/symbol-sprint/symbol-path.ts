@@ -1,8 +1,7 @@
-import type { Point } from '../../../../shared/geometry/point';
 import type { ShapeBounds } from '../shared/puffy-clay-shape-painter';
 import { sprintSymbol } from './sprint-symbols';
-import { degreesToRad } from '../../../../shared/geometry/angle';
 import { roundedCorners, traceRoundedPolygon } from '../../../../shared/geometry/polygon';
+import { starPoints } from '../../../../shared/geometry/star';
 
 /** The path commands the outlines use; a `Path2D` takes them, and so can a recorder in a test. */
 export type PathSink = Pick<Path2D, 'moveTo' | 'lineTo' | 'quadraticCurveTo' | 'bezierCurveTo' | 'arcTo' | 'roundRect' | 'ellipse' | 'closePath'>;
@@ -77,11 +76,7 @@ function heart(sink: PathSink, { left, top, width, height }: ShapeBounds): void 
 function star(sink: PathSink, { left, top, width, height }: ShapeBounds): void {
   const cx = left + width / 2;
   const cy = top + height / 2;
-  const points = Array.from({ length: 10 }, (_, i): Point => {
-    const angleRad = degreesToRad(i * 36 - 90);
-    const distance = (i % 2 === 0 ? 0.5 : 0.23) * width;
-    return { x: cx + Math.cos(angleRad) * distance, y: cy + Math.sin(angleRad) * distance };
-  });
+  const points = starPoints({ centre: { x: cx, y: cy }, rays: 5, outer: 0.5 * width, inner: 0.23 * width });
   const [tip = { x: cx, y: top }] = points;
   sink.moveTo(tip.x, tip.y);
   points.forEach((point, i) => {
