@@ -1,5 +1,6 @@
 import { cssColor, WHITE, withAlpha, type Argb } from '../../core/theme/color';
 import { addOval, type Oval } from '../geometry/oval';
+import { castElevationShadow } from './canvas-blur';
 import type { PaintSize } from './painter-canvas';
 
 export interface PimoPaint {
@@ -25,11 +26,14 @@ export function pimoColors(child: boolean): PimoColors {
 }
 
 const GROUND_SHADOW: Argb = 0x33231B43;
-const BODY_SHADOW: Argb = 0x334B3B5D;
+/** Faint shadows, so that the figure sits close to its card. */
+const BODY_SHADOW: Argb = withAlpha(0xFF4B3B5D, 0.04);
 const EYE: Argb = 0xFF291B4B;
 const SMILE: Argb = 0xFF2D1B69;
 const STAR: Argb = 0xFFFFC72C;
-const STAR_SHADOW: Argb = 0x884A258A;
+const STAR_SHADOW: Argb = withAlpha(0xFF4A258A, 0.284);
+/** Laid under the star, it darkens the star's soft edge a little. */
+const STAR_RIM: Argb = 0x884A258A;
 
 /** The body's ovals, by their bounding boxes in the 100 × 100 design space. */
 const BODY_OVALS: ReadonlyArray<Oval> = [
@@ -71,22 +75,6 @@ function ovalPath(oval: Oval): Path2D {
 function fillOval(ctx: CanvasRenderingContext2D, oval: Oval, color: Argb): void {
   ctx.fillStyle = cssColor(color);
   ctx.fill(ovalPath(oval));
-}
-
-/**
- * An elevation shadow under `path`: a blurred copy dropped by half the elevation. Shadow offsets
- * and blur are in bitmap pixels, so they take the current scale.
- */
-function paintElevationShadow(ctx: CanvasRenderingContext2D, path: Path2D, elevation: number, color: Argb): void {
-  const { a, b } = ctx.getTransform();
-  const scale = Math.hypot(a, b);
-  ctx.save();
-  ctx.shadowColor = cssColor(color);
-  ctx.shadowBlur = elevation * scale;
-  ctx.shadowOffsetY = (elevation / 2) * scale;
-  ctx.fillStyle = cssColor(color);
-  ctx.fill(path);
-  ctx.restore();
 }
 
 /**
@@ -150,7 +138,7 @@ export function paintPimo(ctx: CanvasRenderingContext2D, size: PaintSize, { chil
 
   const body = new Path2D();
   for (const oval of BODY_OVALS) addOval(body, oval);
-  paintElevationShadow(ctx, body, 7, BODY_SHADOW);
+  castElevationShadow(ctx, body, BODY_SHADOW, 7);
   ctx.fillStyle = cssColor(colors.body);
   ctx.fill(body);
   strokeUnion(ctx, BODY_OVALS, colors.outline, 2.2);
@@ -160,7 +148,9 @@ export function paintPimo(ctx: CanvasRenderingContext2D, size: PaintSize, { chil
   paintSmile(ctx);
 
   const star = starPath();
-  paintElevationShadow(ctx, star, 3, STAR_SHADOW);
+  castElevationShadow(ctx, star, STAR_SHADOW, 3);
+  ctx.fillStyle = cssColor(STAR_RIM);
+  ctx.fill(star);
   ctx.fillStyle = cssColor(STAR);
   ctx.fill(star);
 
