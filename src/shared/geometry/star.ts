@@ -1,7 +1,7 @@
 import type { Point } from './point';
 
 /** A star's radius: the same every way, or across and down for a star stretched to a box. */
-export type StarRadius = number | readonly [across: number, down: number];
+type StarRadius = number | readonly [across: number, down: number];
 
 export interface Star {
   readonly centre: Point;

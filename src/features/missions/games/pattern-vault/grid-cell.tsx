@@ -1,7 +1,7 @@
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import { ClayGlowPulse } from '../../../../shared/widgets/clay-glow-pulse';
 import { ThemedPopIn } from '../shared/pop-in';
-import { matrixColor } from './matrix-cell-painter';
+import { matrixColor } from './matrix-cell-style';
 import { MatrixFigure } from './matrix-figure';
 import { MissingTile } from './missing-tile';
 import { isChildLook, type NumberedCell, type VaultLook } from './pattern-vault-layout';

@@ -10,7 +10,8 @@ import { untilCanvasesSized } from '../../../../test-support/act-waits';
 import { paintOn, type Painted } from '../../../../test-support/painted-canvas';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { MatrixCell } from '../../../iq/specs/matrix-spec';
-import { matrixColor, paintMatrixCell, type MatrixCellProps } from './matrix-cell-painter';
+import { paintMatrixCell, type MatrixCellProps } from './matrix-cell-painter';
+import { matrixColor } from './matrix-cell-style';
 import { vaultConfettiParticles, paintVaultConfetti } from './vault-confetti-painter';
 import { paintVaultMascot, VAULT_MASCOT_SIZE, type VaultMood } from './vault-mascot-painter';
 

@@ -3,7 +3,7 @@ import { ClayFeedback } from '../../../../shared/widgets/clay-feedback';
 import { ClayPressable } from '../../../../shared/widgets/clay-pressable';
 import type { MatrixCell } from '../../../iq/specs/matrix-spec';
 import { OptionGrid } from '../shared/option-grid';
-import { matrixColor } from './matrix-cell-painter';
+import { matrixColor } from './matrix-cell-style';
 import { isChildLook, optionVerdict, type VaultLook } from './pattern-vault-layout';
 import { VaultOptionTile } from './vault-option-tile';
 
