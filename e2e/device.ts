@@ -135,3 +135,15 @@ export async function seedDeviceStorage(page: Page, standIn: StandInAddress, ent
 export function guestAttemptRecords(session: GuestSession, mode: 'standard' | 'junior' = 'standard', audioLanguage?: string): Record<string, string> {
   return { ...activeAttemptRecord(session.id, mode, audioLanguage), [`iq:guest:${session.id}`]: session.guestToken };
 }
+
+/** A request to the challenge API with a player's access token: GET, or POST with `body`; fails on an error answer. */
+export async function challengeCall<T>(standIn: StandInAddress, accessToken: string, path: string, body?: object): Promise<T> {
+  const response = await fetch(`${standIn.apiBase}/iq-challenge${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { Authorization: `Bearer ${accessToken}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const reply = (await response.json()) as T;
+  if (!response.ok) throw new Error(`${path} answered ${String(response.status)}: ${JSON.stringify(reply)}`);
+  return reply;
+}

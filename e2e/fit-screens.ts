@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { activeAttemptRecord, guestAttemptRecords, seedDeviceStorage, signedInPlayer, startGuestSession, startPlayerSession } from './device';
+import { activeAttemptRecord, challengeCall, guestAttemptRecords, seedDeviceStorage, signedInPlayer, startGuestSession, startPlayerSession } from './device';
 import { expect, firstScreen, type StandIn } from './fixtures';
 import { button, PASSWORD } from './pages';
 
@@ -8,17 +8,6 @@ import { button, PASSWORD } from './pages';
  * result is finished through the API in a few requests.
  */
 export const FIT_STAND_IN = { standardPlan: ['pattern_vault'], juniorPlan: ['pattern_garden'], itemsPerMission: 1, includeAnswers: true } as const;
-
-async function call<T>(standIn: StandIn, accessToken: string, path: string, body?: object): Promise<T> {
-  const response = await fetch(`${standIn.apiBase}/iq-challenge${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: `Bearer ${accessToken}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const reply = (await response.json()) as T;
-  if (!response.ok) throw new Error(`${path} answered ${String(response.status)}: ${JSON.stringify(reply)}`);
-  return reply;
-}
 
 /** A player who has finished an attempt of `mode` through the API: their device records and the result's public id. */
 function playedAccount(standIn: StandIn, mode: 'standard' | 'junior'): Promise<PlayedAccount> {
@@ -35,11 +24,11 @@ async function playAnAttempt(standIn: StandIn, mode: 'standard' | 'junior'): Pro
   const { accessToken, records } = await signedInPlayer(standIn, `${mode}@example.test`, PASSWORD);
   const session = await startPlayerSession(standIn, accessToken, mode === 'junior' ? { mode, ageYears: 5, audioLanguage: 'bn' } : { ageYears: 30 });
   for (;;) {
-    const item = await call<{ id: number; answer: unknown }>(standIn, accessToken, `/sessions/${session}/next-item`);
-    const outcome = await call<{ all_games_done: boolean }>(standIn, accessToken, `/sessions/${session}/responses`, { item_id: item.id, answer: item.answer, rt_ms: 1800 });
+    const item = await challengeCall<{ id: number; answer: unknown }>(standIn, accessToken, `/sessions/${session}/next-item`);
+    const outcome = await challengeCall<{ all_games_done: boolean }>(standIn, accessToken, `/sessions/${session}/responses`, { item_id: item.id, answer: item.answer, rt_ms: 1800 });
     if (outcome.all_games_done) break;
   }
-  const result = await call<{ public_id: string }>(standIn, accessToken, `/sessions/${session}/complete`, {});
+  const result = await challengeCall<{ public_id: string }>(standIn, accessToken, `/sessions/${session}/complete`, {});
   return { records, publicId: result.public_id, accessToken };
 }
 

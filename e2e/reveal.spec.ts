@@ -1,29 +1,17 @@
-import { signedInPlayer, startPlayerSession } from './device';
+import { challengeCall, signedInPlayer, startPlayerSession } from './device';
 import { expect, shot, test, type StandIn } from './fixtures';
-
-const PASSWORD = 'correct horse';
-
-async function call<T>(standIn: StandIn, accessToken: string, path: string, body?: object): Promise<T> {
-  const response = await fetch(`${standIn.apiBase}/iq-challenge${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: `Bearer ${accessToken}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const reply = (await response.json()) as T;
-  if (!response.ok) throw new Error(`${path} answered ${String(response.status)}: ${JSON.stringify(reply)}`);
-  return reply;
-}
+import { PASSWORD } from './pages';
 
 /** A player's finished attempt on the stand-in, played through its API with the right answers; gives its public id. */
 async function finishedResult(standIn: StandIn): Promise<string> {
   const { accessToken } = await signedInPlayer(standIn, 'ana@example.test', PASSWORD);
   const session = await startPlayerSession(standIn, accessToken, { ageYears: 30 });
   for (;;) {
-    const item = await call<{ id: number; answer: unknown }>(standIn, accessToken, `/sessions/${session}/next-item`);
-    const outcome = await call<{ all_games_done: boolean }>(standIn, accessToken, `/sessions/${session}/responses`, { item_id: item.id, answer: item.answer, rt_ms: 1800 });
+    const item = await challengeCall<{ id: number; answer: unknown }>(standIn, accessToken, `/sessions/${session}/next-item`);
+    const outcome = await challengeCall<{ all_games_done: boolean }>(standIn, accessToken, `/sessions/${session}/responses`, { item_id: item.id, answer: item.answer, rt_ms: 1800 });
     if (outcome.all_games_done) break;
   }
-  const result = await call<{ public_id: string }>(standIn, accessToken, `/sessions/${session}/complete`, {});
+  const result = await challengeCall<{ public_id: string }>(standIn, accessToken, `/sessions/${session}/complete`, {});
   return result.public_id;
 }
 
