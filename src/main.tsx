@@ -7,7 +7,7 @@ import { ZoraDoApp } from './app/zorado-app';
 import { navigationPlatform as platform } from './core/platform/navigation';
 import { routerProvider } from './app/router/app-router';
 import { preloadScreen } from './app/router/route-page';
-import { hideOnFirstPaint, launchScreen } from './core/platform/launch-screen';
+import { launchScreen } from './core/platform/launch-screen';
 import './core/theme/fonts';
 
 const root = document.getElementById('root');
@@ -19,7 +19,7 @@ const FIRST_SCREEN_WAIT_MS = 500;
 const LAUNCH_PICTURE_MAX_MS = 4000;
 
 // The launch picture stays until the first screen, marked once its content is there, is drawn.
-hideOnFirstPaint(launchScreen, { marker: '[data-first-screen]', giveUpMs: LAUNCH_PICTURE_MAX_MS });
+launchScreen.hideWhenDrawn({ marker: '[data-first-screen]', giveUpMs: LAUNCH_PICTURE_MAX_MS });
 
 const router = appStore.get(routerProvider);
 // Where the app was launched (a link, the web address), that screen's code and the stored

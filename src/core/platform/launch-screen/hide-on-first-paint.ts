@@ -1,5 +1,3 @@
-import type { LaunchScreen } from './launch-screen';
-
 export interface FirstPaintWatch {
   /** The selector of the element a screen is marked with once its content is there. */
   readonly marker: string;
@@ -30,7 +28,7 @@ function afterNextFrame(win: Window): Promise<void> {
  * Hides the launch picture once a marked screen is in the page and drawn, so that no blank page
  * shows between the picture and the app; or after `giveUpMs`, whichever comes first.
  */
-export function hideOnFirstPaint(launchScreen: LaunchScreen, { marker, giveUpMs }: FirstPaintWatch, win: Window = window): void {
+export function hideOnFirstPaint(launchScreen: { hide(): void }, { marker, giveUpMs }: FirstPaintWatch, win: Window = window): void {
   let hidden = false;
   const hide = () => {
     if (hidden) return;

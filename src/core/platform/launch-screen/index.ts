@@ -4,6 +4,5 @@ import { nativeLaunchScreen } from './native';
 import { webLaunchScreen } from './web';
 
 export type { LaunchScreen } from './launch-screen';
-export { hideOnFirstPaint } from './hide-on-first-paint';
 
 export const launchScreen: LaunchScreen = Capacitor.isNativePlatform() ? nativeLaunchScreen : webLaunchScreen;

@@ -1,8 +1,8 @@
 import type { LaunchScreen } from './launch-screen';
 
-/** A browser shows the page itself from the start; there is no picture to take away. */
+/** A browser shows the page itself from the start: there is no picture to take away, nor a first screen to watch for. */
 export const webLaunchScreen: LaunchScreen = {
-  hide() {
+  hideWhenDrawn() {
     // Nothing to do on the web.
   },
 };
