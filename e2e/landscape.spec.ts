@@ -1,6 +1,7 @@
 import { shot, test } from './fixtures';
 import { FIT_SCREENS, FIT_STAND_IN, openFitScreen, scrollPageTo } from './fit-screens';
-import { expectEverythingReachable, expectHitAreasAtLeast48, expectNoClippedActionLabel, expectNoTextOverlap, useTextZoom } from './layout-checks';
+import { expectEverythingReachable, expectHitAreasAtLeast48 } from './reach-checks';
+import { expectNoClippedActionLabel, expectNoTextOverlap, useTextZoom } from './text-checks';
 
 /** A phone held sideways in a browser: the app itself is held upright on phones. */
 const SIDEWAYS = { width: 844, height: 390 } as const;

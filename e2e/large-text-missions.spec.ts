@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import type { GameKey } from '../dev/platform/items/types';
 import { guestAttemptRecords, seedDeviceStorage, signedInPlayer, startGuestSession, startPlayerSession, type StartOptions } from './device';
 import { expect, shot, test } from './fixtures';
-import { expectClearOfBar, expectHitAreasAtLeast48, expectInViewport, expectNoClippedActionLabel, expectNoTextOverlap, TEXT_ZOOMS, useTextZoom } from './layout-checks';
+import { expectHitAreasAtLeast48 } from './reach-checks';
+import { expectNoClippedActionLabel, expectNoTextOverlap, TEXT_ZOOMS, useTextZoom } from './text-checks';
+import { expectClearOfBar, expectInViewport } from './viewport-checks';
 import { answerItem, BENGALI_FLOW, ENGLISH_FLOW, itemOnScreen, PASSWORD, SHORT_TIMINGS, type FlowWords } from './pages';
 
 /** A look of the mission screen, the plan it plays and the words its buttons say. */

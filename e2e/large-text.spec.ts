@@ -1,6 +1,7 @@
 import { expect, shot, test } from './fixtures';
 import { FIT_SCREENS, FIT_STAND_IN, openFitScreen, scrollPageTo } from './fit-screens';
-import { expectEverythingReachable, expectHitAreasAtLeast48, expectNoClippedActionLabel, expectNoTextOverlap, TEXT_ZOOMS, useTextZoom } from './layout-checks';
+import { expectEverythingReachable, expectHitAreasAtLeast48 } from './reach-checks';
+import { expectNoClippedActionLabel, expectNoTextOverlap, TEXT_ZOOMS, useTextZoom } from './text-checks';
 
 /** The phones looked at, from a small Android to a large one, each in one of the two schemes. */
 const PHONES = [

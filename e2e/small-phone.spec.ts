@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import type { GameKey } from '../dev/platform/items/types';
 import { guestAttemptRecords, seedDeviceStorage, startGuestSession, type StartOptions } from './device';
 import { expect, shot, test, type StandIn } from './fixtures';
-import { expectClearOfBar, expectHitAreasAtLeast48, expectInViewport, expectNothingScrolls } from './layout-checks';
+import { expectHitAreasAtLeast48 } from './reach-checks';
+import { expectClearOfBar, expectInViewport, expectNothingScrolls } from './viewport-checks';
 import { answerItem, button, itemOnScreen, SHORT_TIMINGS } from './pages';
 
 /** Starts a guest session on the stand-in, keeps it on the device as the setup screen would, and opens it. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
 import { FIT_SCREENS, FIT_STAND_IN, openFitScreen } from './fit-screens';
-import { useTextZoom } from './layout-checks';
+import { useTextZoom } from './text-checks';
 
 /** Scales the page's text from now on, as a change of Android's font size reaches a running web view. */
 async function zoomTextNow(page: Page, percent: number): Promise<void> {
