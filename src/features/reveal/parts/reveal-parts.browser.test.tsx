@@ -25,6 +25,7 @@ import { RevealRankCard } from './reveal-rank-card';
 import { RevealSecondaryButton } from './reveal-secondary-button';
 import { RevealStatusChip } from './reveal-status-chip';
 import { RevealTypeCard } from './reveal-type-card';
+import { ScaleDownText } from './scale-down-text';
 import { computed } from '../../../test-support/computed-color';
 import { atViewport } from '../../../test-support/viewport';
 
@@ -204,6 +205,24 @@ describe('RevealStatusChip', () => {
     expect(line.getBoundingClientRect().right).toBeLessThanOrEqual(chip.getBoundingClientRect().right);
     expect(chip.getBoundingClientRect().height).toBeLessThan(30);
     await shot(`chip-narrow-${name}`, host);
+  });
+
+  it('keeps its box as high as the line when the line grows at full size, as when a font arrives', async () => {
+    const [, theme] = looks[0];
+    const line = (fontSize: number) => (
+      <div style={{ display: 'flex', width: 300 }}>
+        <ScaleDownText text="Practice" style={{ fontSize, lineHeight: 'normal' }} />
+      </div>
+    );
+    const { host, rerender } = await renderThemed(theme, line(11), { width: 330, height: 70 });
+    const box = host.querySelector<HTMLElement>('[data-scale-down]') as HTMLElement;
+    const text = box.firstElementChild as HTMLElement;
+    const fitted = () => box.style.height === `${text.offsetHeight}px`;
+    await actUntil(fitted);
+    await rerender(line(22));
+    await actUntil(fitted);
+    expect(text.style.transform).toBe('');
+    expect(box.getBoundingClientRect().height).toBeCloseTo(text.getBoundingClientRect().height);
   });
 });
 

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { labelFitScale } from './label-fit';
 import { pillLeft, pillLooks, PRESS_FLOOR, slotLook, type NavBarFrame } from './nav-bar-frames';
 
 const rest: NavBarFrame = { current: 0, previous: 0, pressed: undefined, slideMotion: true, slide: 1, press: PRESS_FLOOR, wobble: 1, bounce: 1 };
@@ -88,16 +87,5 @@ describe('a slot', () => {
     const wobbling = slotLook(frame({ pressed: 2, press: 0, wobble: 0.125 }), 2).transform.rotateRad ?? 0;
     expect(wobbling).toBeCloseTo(Math.sin(Math.PI / 2) * ((2 * Math.PI) / 180) * 0.875);
     expect(slotLook(frame({ pressed: 2, press: 0, wobble: 0.125 }), 3).transform.rotateRad).toBe(0);
-  });
-});
-
-describe('labelFitScale', () => {
-  it.each([
-    ['fits', 78, { width: 50, height: 13.2 }, 1],
-    ['too wide', 60, { width: 75, height: 13.2 }, 0.8],
-    ['too high for a large text size', 78, { width: 60, height: 17.5 }, 0.8],
-    ['not measured yet', 0, { width: 0, height: 0 }, 1],
-  ])('%s', (_name, slotWidth, natural, scale) => {
-    expect(labelFitScale(slotWidth, 14, natural)).toBeCloseTo(scale);
   });
 });

@@ -1,36 +1,19 @@
-import { useLayoutEffect, type RefObject } from 'react';
-import { labelFitScale } from './label-fit';
+import { useMemo, type RefObject } from 'react';
+import { useTextFit } from '../../hooks/use-text-fit';
+
+type LabelBoxes = RefObject<ReadonlyArray<HTMLElement | null>>;
+
+/** Reads the label copies out of the slots' boxes when called, once they are mounted. */
+const copiesIn = (boxes: LabelBoxes) => () => boxes.current.flatMap((box) => (box ? [...box.querySelectorAll<HTMLElement>('[data-label-copy]')] : []));
 
 /**
  * Keeps every label copy inside `boxes` shrunk to fit its slot, measuring again whenever the row
- * or a label changes size (a new text size makes the labels grow). The scale is written to the
- * copies (measured anew for new `labels`); a transform leaves their layout size as it was, so the measuring never feeds back.
+ * or a label changes size (a new text size makes the labels grow), and anew for new `labels`.
+ * The copies are centred on their slot by their own transform, which the scale follows.
  */
-export function useLabelFit(row: RefObject<HTMLElement | null>, boxes: RefObject<ReadonlyArray<HTMLElement | null>>, boxHeight: number, labels: readonly string[]): void {
-  useLayoutEffect(() => {
-    const rowElement = row.current;
-    if (!rowElement) return;
-    const copies = boxes.current.flatMap((box) => (box ? [...box.querySelectorAll<HTMLElement>('[data-label-copy]')] : []));
-    let frame: number | undefined;
-    const fit = () => {
-      frame = undefined;
-      for (const copy of copies) {
-        const slotWidth = copy.parentElement?.clientWidth ?? 0;
-        const scale = labelFitScale(slotWidth, boxHeight, { width: copy.offsetWidth, height: copy.offsetHeight });
-        copy.style.transform = scale === 1 ? 'translateX(-50%)' : `translateX(-50%) scale(${String(scale)})`;
-      }
-    };
-    // In the frame after mounting, before its paint: measured here, the labels would lay the
-    // whole new page out within the mount's own task.
-    frame = requestAnimationFrame(fit);
-    const observer = new ResizeObserver(() => {
-      frame ??= requestAnimationFrame(fit);
-    });
-    observer.observe(rowElement);
-    for (const copy of copies) observer.observe(copy);
-    return () => {
-      observer.disconnect();
-      if (frame !== undefined) cancelAnimationFrame(frame);
-    };
-  }, [row, boxes, boxHeight, labels]);
+export function useLabelFit(row: RefObject<HTMLElement | null>, boxes: LabelBoxes, boxHeight: number, labels: readonly string[]): void {
+  const copies = useMemo(() => copiesIn(boxes), [boxes]);
+  // In the frame after mounting, before its paint: measured while mounting, the labels would lay
+  // the whole new page out within the mount's own task.
+  useTextFit(row, copies, { emptyRoomScale: 1, timing: 'next-frame', roomHeight: boxHeight, baseTransform: 'translateX(-50%)' }, labels);
 }

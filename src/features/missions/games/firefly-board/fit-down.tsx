@@ -1,8 +1,14 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { childrenOf, useTextFit, type TextFitRules } from '../../../../shared/hooks/use-text-fit';
 
 interface FitDownProps {
   readonly children: ReactNode;
 }
+
+// The observer's first report comes once the first frame is laid out, before its paint: measuring
+// while mounting would lay the new screen out within the mount's own task. A box with no width
+// shows nothing rather than the content overflowing it.
+const FIT: TextFitRules = { emptyRoomScale: 0, timing: 'on-report' };
 
 /**
  * Centres one line of content in the width it is given and shrinks it evenly when it is too wide;
@@ -10,33 +16,13 @@ interface FitDownProps {
  */
 export function FitDown({ children }: FitDownProps) {
   const box = useRef<HTMLDivElement>(null);
-  const content = useRef<HTMLDivElement>(null);
-
-  useLayoutEffect(() => {
-    const outer = box.current;
-    const inner = content.current;
-    if (!outer || !inner) return;
-    const fit = () => {
-      // Layout widths ignore transforms, so this is always the unscaled width.
-      const natural = inner.offsetWidth;
-      const scale = natural > outer.clientWidth && natural > 0 ? outer.clientWidth / natural : 1;
-      inner.style.transform = scale < 1 ? `scale(${scale})` : '';
-    };
-    // The observer's first report comes once the first frame is laid out, before its paint:
-    // measuring here would lay the new screen out within the mount's own task.
-    const observer = new ResizeObserver(fit);
-    observer.observe(outer);
-    observer.observe(inner);
-    return () => {
-      observer.disconnect();
-    };
-  }, []);
+  useTextFit(box, childrenOf, FIT);
 
   return (
     // Inline-size containment keeps the content's natural width out of the parents' sizing, so the
     // box takes the width it is given instead of stretching its parents to the content.
     <div ref={box} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%', minWidth: 0, contain: 'inline-size' }}>
-      <div ref={content} style={{ flex: 'none', whiteSpace: 'nowrap', transformOrigin: 'center' }}>
+      <div style={{ flex: 'none', whiteSpace: 'nowrap', transformOrigin: 'center' }}>
         {children}
       </div>
     </div>
