@@ -6,7 +6,7 @@ import { fitScale, type EmptyRoomScale } from './fit-scale';
  * before its paint; or in the next animation frame, where a fit that resizes what is observed
  * starts no new round of reports from inside one.
  */
-export type FitTiming = 'on-report' | 'next-frame';
+type FitTiming = 'on-report' | 'next-frame';
 
 export interface TextFitRules {
   readonly emptyRoomScale: EmptyRoomScale;
