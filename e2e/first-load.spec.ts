@@ -5,6 +5,8 @@ import { expect, firstScreen, shot, test, type StandIn } from './fixtures';
 import { answerMatrix, button } from './pages';
 
 const SFX_REQUEST = /\/assets\/audio\/sfx\//;
+/** Effects and narration both. */
+const AUDIO_REQUEST = /\/assets\/audio\//;
 const PICTURE_REQUEST = /\/assets\/images\/brain-orbit-/;
 
 /** Every request the page makes from now on, by URL path. */
@@ -92,7 +94,7 @@ test.describe('before any script runs', () => {
 test.describe('a first visit', () => {
   test.use({ standInConfig: { standardPlan: ['pattern_vault'], itemsPerMission: 1, includeAnswers: true } });
 
-  test('fetches no sound effect on the home page or setup, and the home hero takes the small picture', async ({ page, standIn }) => {
+  test('fetches no sound on the home page or setup, and the home hero takes the small picture', async ({ page, standIn }) => {
     await page.addInitScript(hearSounds);
     const paths = requestedPaths(page);
     await page.goto(standIn.url);
@@ -106,7 +108,16 @@ test.describe('a first visit', () => {
     await button(page, 'Start challenge').first().click();
     await expect(page.getByText('BRAIN CHALLENGE · AGES 7+')).toBeVisible();
     await page.waitForLoadState('networkidle');
-    expect(paths.filter((path) => SFX_REQUEST.test(path))).toEqual([]);
+    expect(paths.filter((path) => AUDIO_REQUEST.test(path))).toEqual([]);
+    expect(paths.filter((path) => PICTURE_REQUEST.test(path))).toEqual(['/assets/images/brain-orbit-640.webp']);
+  });
+
+  test("loads every effect of the attempt, once each, when the mission screen arrives and before its first tap", async ({ page, standIn }) => {
+    const paths = requestedPaths(page);
+    await openGuestMission(page, standIn);
+    await expect
+      .poll(() => paths.filter((path) => SFX_REQUEST.test(path)).sort())
+      .toEqual(['correct', 'reveal', 'tap', 'wrong'].map((sfx) => `/assets/audio/sfx/${sfx}.ogg`));
   });
 
   test('plays the first tap of a mission even when its recording arrives after the tap', async ({ page, standIn }) => {
