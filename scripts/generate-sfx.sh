@@ -9,10 +9,10 @@
 # the end) and normalised to -3 dBFS as 44.1 kHz, 16-bit mono. `-R` makes the dither repeatable,
 # and FFmpeg's bit-exact flags keep its version and a random stream serial out of the file, so
 # regenerating an unchanged sound gives the same bytes. Opus at 64 kbit/s keeps these short tones
-# as they were, at about a seventh of the WAV's size, and Chromium's decodeAudioData reads it.
+# as they were, at about an eighth of the WAV's size, and Chromium's decodeAudioData reads it.
 set -euo pipefail
 
-for tool in sox ffmpeg ffprobe; do
+for tool in sox ffmpeg; do
   if ! command -v "$tool" >/dev/null 2>&1; then
     echo "$tool is not installed. On Debian or Ubuntu: sudo apt-get install -y sox ffmpeg" >&2
     exit 1
@@ -93,7 +93,8 @@ tone "$work/reveal-4.wav" 1.30 0.27 2093.00
 finish reveal 1.4 reverb 45 50 60 -- \
   "$work/reveal-1.wav" "$work/reveal-2.wav" "$work/reveal-3.wav" "$work/reveal-4.wav"
 
-# Opus decodes at 48 kHz; the encoder's lead-in is marked in the file and dropped by decoders.
+# Each effect's length as synthesised: its Opus file decodes to the same length, since the
+# encoder marks its lead-in in the file and decoders drop it.
 for name in tap correct wrong reveal; do
   printf '%-8s %s s, %s bytes\n' "$name" "$(sox --i -D "$work/$name-final.wav")" "$(wc -c <"$out_dir/$name.ogg")"
 done
