@@ -1,7 +1,7 @@
 // Cold loads: the screens players open cold and the baseline page, each loaded in a fresh phone
 // context with the CPU slowed down, timed to the first paint of their content, with the
-// JavaScript, CSS and font bytes the first load fetched; every figure is set beside the
-// baseline's from the same run.
+// JavaScript, CSS and font bytes the first load fetched and the bytes of all it fetched; every
+// figure is set beside the baseline's from the same run.
 
 // The functions handed to the page run there, with the page's globals.
 /* global window, document, MutationObserver, requestAnimationFrame */
@@ -23,7 +23,6 @@ const FIRST_SCREEN = '[data-first-screen]';
 const STILL_WAITING = '[data-first-screen] [role="progressbar"]';
 /** How long no larger paint must have come before the largest contentful paint is read. */
 const LCP_QUIET_MS = 1000;
-const MEASURED_TYPES = new Set(['script', 'stylesheet', 'font']);
 
 /** The screens players open cold: setup, where almost every attempt starts, home, and a finished result's page. */
 const COLD_ROUTES = [
@@ -113,10 +112,14 @@ async function readContent(quietMs) {
   return window.__content;
 }
 
-/** Bytes of one response as it came over the wire: the stand-in compresses text as a web host would. */
+/**
+ * Bytes of one response's body as it came over the wire: the stand-in compresses text as a web
+ * host would. A request that failed on its way moved no body.
+ */
 async function measureResponse(response) {
-  const sizes = await response.request().sizes();
-  return { type: response.request().resourceType(), sent: sizes.responseBodySize };
+  const type = response.request().resourceType();
+  const sizes = await response.request().sizes().catch(() => ({ responseBodySize: 0 }));
+  return { type, sent: sizes.responseBodySize };
 }
 
 async function coldLoad(browser, url) {
@@ -126,9 +129,10 @@ async function coldLoad(browser, url) {
     const refused = [];
     page.on('response', (response) => {
       const type = response.request().resourceType();
-      if (MEASURED_TYPES.has(type)) measured.push(measureResponse(response));
+      // Every response counts to the total: documents, pictures, sound and data as well.
+      measured.push(measureResponse(response));
       // A screen whose data did not come would be timed to its error view.
-      else if (type === 'fetch' && !response.ok()) refused.push(`${response.status()} ${response.url()}`);
+      if (type === 'fetch' && !response.ok()) refused.push(`${response.status()} ${response.url()}`);
     });
     await page.goto(url);
     await page.waitForFunction(() => window.__content.markerPaintedAt !== undefined, undefined, { timeout: 30_000 });
@@ -147,6 +151,7 @@ async function coldLoad(browser, url) {
       js: total('script'),
       css: total('stylesheet'),
       fonts: total('font'),
+      all: responses.reduce((sum, r) => sum + r.sent, 0),
     };
   });
 }
@@ -170,6 +175,7 @@ const COLUMNS = [
   ['JS KB', 'js', kb],
   ['CSS KB', 'css', kb],
   ['fonts KB', 'fonts', kb],
+  ['all KB', 'all', kb],
 ];
 
 const medians = (loads) => Object.fromEntries(COLUMNS.map(([, field]) => [field, median(loads.map((load) => load[field]))]));

@@ -1,6 +1,6 @@
 /**
  * The glowing purple brain with its orbit ring, as SVG: the project's own picture, which the brain
- * PNG and the launcher and web icons are all rendered from.
+ * pictures and the launcher and web icons are all rendered from.
  */
 
 /** The drawing's own box, in SVG user units; the SVG is this square. */

@@ -1,16 +1,25 @@
 #!/usr/bin/env bash
-# Generates the four sound effects under public/assets/audio/sfx/ with SoX.
-# The results are committed, so a build never needs SoX; run this again only to change a sound.
+# Generates the four sound effects under public/assets/audio/sfx/ with SoX, encoded as Opus in
+# Ogg with FFmpeg (built with libopus, as Debian's is). Needs: sudo apt-get install -y sox ffmpeg
+# The results are committed, so a build needs neither; run this again only to change a sound.
 #
 # Every note is synthesised from sine partials, opened by a short quarter-sine fade-in (no click
 # at the start) and shaped by SoX's logarithmic fade-out, which falls 100 dB over the given decay:
 # a struck, bell-like ring. Each effect is then trimmed with a last fade to silence (no click at
 # the end) and normalised to -3 dBFS as 44.1 kHz, 16-bit mono. `-R` makes the dither repeatable,
-# so regenerating an unchanged sound gives the same bytes.
+# and FFmpeg's bit-exact flags keep its version and a random stream serial out of the file, so
+# regenerating an unchanged sound gives the same bytes. Opus at 64 kbit/s keeps these short tones
+# as they were, at about an eighth of the WAV's size, and Chromium's decodeAudioData reads it.
 set -euo pipefail
 
-if ! command -v sox >/dev/null 2>&1; then
-  echo 'sox is not installed. On Debian or Ubuntu: sudo apt-get install -y sox' >&2
+for tool in sox ffmpeg; do
+  if ! command -v "$tool" >/dev/null 2>&1; then
+    echo "$tool is not installed. On Debian or Ubuntu: sudo apt-get install -y sox ffmpeg" >&2
+    exit 1
+  fi
+done
+if [[ "$(ffmpeg -hide_banner -encoders 2>/dev/null)" != *libopus* ]]; then
+  echo 'This ffmpeg has no libopus encoder; Debian'"'"'s ffmpeg package has one.' >&2
   exit 1
 fi
 
@@ -41,7 +50,7 @@ tone() {
 }
 
 # finish NAME LENGTH [EFFECT...] -- FILE... -- mixes the notes, applies the effects, cuts the
-# mix to LENGTH seconds ending in a fade to silence, and writes NAME.wav at -3 dBFS peak.
+# mix to LENGTH seconds ending in a fade to silence at -3 dBFS peak, and writes NAME.ogg.
 finish() {
   local name="$1" length="$2"
   shift 2
@@ -55,8 +64,10 @@ finish() {
   tail="$(awk -v l="$length" 'BEGIN { t = l / 3; print (t < 0.08 ? t : 0.08) }')"
   # The trailing silence leaves a reverb room for its tail; reverb turns mono into stereo.
   sox -R "${mix[@]}" "$@" -e floating-point -b 32 "$mixed" pad 0 1 "${effects[@]}" channels 1
-  sox -R "$mixed" -e signed-integer -b 16 "$out_dir/$name.wav" \
+  sox -R "$mixed" -e signed-integer -b 16 "$work/$name-final.wav" \
     trim 0 "$length" fade q 0 "$length" "$tail" gain -n -3
+  ffmpeg -v error -y -i "$work/$name-final.wav" -map_metadata -1 -fflags +bitexact -flags:a +bitexact \
+    -c:a libopus -b:a 64k -application audio "$out_dir/$name.ogg"
 }
 
 # tap, 60 ms: a soft pop; one pure tone dropping from 1 kHz to 450 Hz, gone almost at once.
@@ -82,6 +93,8 @@ tone "$work/reveal-4.wav" 1.30 0.27 2093.00
 finish reveal 1.4 reverb 45 50 60 -- \
   "$work/reveal-1.wav" "$work/reveal-2.wav" "$work/reveal-3.wav" "$work/reveal-4.wav"
 
+# Each effect's length as synthesised: its Opus file decodes to the same length, since the
+# encoder marks its lead-in in the file and decoders drop it.
 for name in tap correct wrong reveal; do
-  printf '%-8s %s\n' "$name" "$(sox --i -d "$out_dir/$name.wav")"
+  printf '%-8s %s s, %s bytes\n' "$name" "$(sox --i -D "$work/$name-final.wav")" "$(wc -c <"$out_dir/$name.ogg")"
 done

@@ -84,7 +84,7 @@ describe('AssetSfxPlayer', () => {
     await player.play('tap');
     const [context] = contexts;
     expect(contexts).toHaveLength(1);
-    expect(fetch.mock.calls).toEqual([['/assets/audio/sfx/tap.wav']]);
+    expect(fetch.mock.calls).toEqual([['/assets/audio/sfx/tap.ogg']]);
     expect(context?.decoded).toBe(1);
     expect(context?.sources.map((source) => [source.started, source.stopped])).toEqual([
       [true, true],
@@ -98,7 +98,7 @@ describe('AssetSfxPlayer', () => {
     const { player, contexts } = setUp();
     await player.play('correct');
     await player.play('reveal');
-    expect(contexts[0]?.log).toEqual(['start /assets/audio/sfx/correct.wav', 'start /assets/audio/sfx/reveal.wav']);
+    expect(contexts[0]?.log).toEqual(['start /assets/audio/sfx/correct.ogg', 'start /assets/audio/sfx/reveal.ogg']);
   });
 
   it('keeps two quick plays of one effect in order while its recording loads', async () => {
@@ -106,9 +106,9 @@ describe('AssetSfxPlayer', () => {
     await Promise.all([player.play('wrong'), player.play('wrong')]);
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(contexts[0]?.log).toEqual([
-      'start /assets/audio/sfx/wrong.wav',
-      'stop /assets/audio/sfx/wrong.wav',
-      'start /assets/audio/sfx/wrong.wav',
+      'start /assets/audio/sfx/wrong.ogg',
+      'stop /assets/audio/sfx/wrong.ogg',
+      'start /assets/audio/sfx/wrong.ogg',
     ]);
   });
 
@@ -133,17 +133,62 @@ describe('AssetSfxPlayer', () => {
     failing = false;
     await player.play('tap');
     expect(fetch).toHaveBeenCalledTimes(2);
-    expect(contexts[0]?.log).toEqual(['start /assets/audio/sfx/tap.wav']);
+    expect(contexts[0]?.log).toEqual(['start /assets/audio/sfx/tap.ogg']);
   });
 
-  it('prepares once: one context and every recording loaded, which the first play then uses', async () => {
-    const { player, fetch, contexts } = setUp();
-    player.prepare();
-    player.prepare();
-    await player.play('correct');
-    expect(contexts).toHaveLength(1);
-    expect(fetch.mock.calls.map(([url]) => url)).toEqual(['tap', 'correct', 'wrong', 'reveal'].map((sfx) => `/assets/audio/sfx/${sfx}.wav`));
-    expect(contexts[0]?.log).toEqual(['start /assets/audio/sfx/correct.wav']);
+  describe('when each recording is fetched', () => {
+    it('fetches nothing when readied with no effects, and then loads an effect on its first play', async () => {
+      const { player, fetch, contexts } = setUp();
+      player.prepare([]);
+      expect(contexts).toHaveLength(1);
+      expect(fetch).not.toHaveBeenCalled();
+      await player.play('tap');
+      expect(contexts).toHaveLength(1);
+      expect(fetch.mock.calls).toEqual([['/assets/audio/sfx/tap.ogg']]);
+    });
+
+    it('loads only the effects it is readied with, each once, and their first play uses the load', async () => {
+      const { player, fetch, contexts } = setUp();
+      player.prepare(['tap', 'correct']);
+      player.prepare(['correct', 'wrong']);
+      await player.play('correct');
+      expect(contexts).toHaveLength(1);
+      expect(fetch.mock.calls.map(([url]) => url)).toEqual(['tap', 'correct', 'wrong'].map((sfx) => `/assets/audio/sfx/${sfx}.ogg`));
+      expect(contexts[0]?.decoded).toBe(3);
+      expect(contexts[0]?.log).toEqual(['start /assets/audio/sfx/correct.ogg']);
+    });
+
+    it('plays a first effect once its recording arrives, however late', async () => {
+      const arrivals: Array<() => void> = [];
+      const { player, contexts } = setUp((url) => new Promise((resolve) => arrivals.push(() => { resolve(new Response(url)); })));
+      const playing = player.play('reveal');
+      await Promise.resolve();
+      expect(contexts[0]?.log).toEqual([]);
+      arrivals.forEach((arrive) => { arrive(); });
+      await playing;
+      expect(contexts[0]?.log).toEqual(['start /assets/audio/sfx/reveal.ogg']);
+    });
+
+    it('loads again at a later play a recording that failed while readied', async () => {
+      let failing = true;
+      const { player, fetch, contexts } = setUp((url) => (failing ? Promise.reject(new TypeError('offline')) : Promise.resolve(new Response(url))));
+      player.prepare(['wrong']);
+      // A play while the readied load is still on its way shares it, and its failure.
+      await player.play('wrong');
+      expect(fetch).toHaveBeenCalledTimes(1);
+      failing = false;
+      await player.play('wrong');
+      expect(fetch).toHaveBeenCalledTimes(2);
+      expect(contexts[0]?.log).toEqual(['start /assets/audio/sfx/wrong.ogg']);
+    });
+
+    it('readies nothing once disposed', () => {
+      const { player, fetch, contexts } = setUp();
+      player.dispose();
+      player.prepare(['tap']);
+      expect(contexts).toEqual([]);
+      expect(fetch).not.toHaveBeenCalled();
+    });
   });
 
   it('swallows a failure to make the audio context', async () => {
@@ -154,7 +199,7 @@ describe('AssetSfxPlayer', () => {
       fetch: () => Promise.reject(new Error('not reached')),
     });
     expect(() => {
-      player.prepare();
+      player.prepare(['tap']);
     }).not.toThrow();
     await expect(player.play('reveal')).resolves.toBeUndefined();
   });
@@ -170,10 +215,10 @@ describe('AssetSfxPlayer', () => {
     const [context] = contexts;
     expect(context?.closed).toBe(true);
     expect(context?.log).toEqual([
-      'start /assets/audio/sfx/tap.wav',
-      'start /assets/audio/sfx/reveal.wav',
-      'stop /assets/audio/sfx/tap.wav',
-      'stop /assets/audio/sfx/reveal.wav',
+      'start /assets/audio/sfx/tap.ogg',
+      'start /assets/audio/sfx/reveal.ogg',
+      'stop /assets/audio/sfx/tap.ogg',
+      'stop /assets/audio/sfx/reveal.ogg',
     ]);
     expect(contexts).toHaveLength(1);
     expect(fetch).toHaveBeenCalledTimes(3);

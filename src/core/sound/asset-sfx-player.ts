@@ -1,4 +1,4 @@
-import { SFX, sfxAssetPath, type Sfx } from './sfx';
+import { sfxAssetPath, type Sfx } from './sfx';
 import type { SfxPlayer } from './sfx-player';
 
 /** The parts of an `AudioBufferSourceNode` the player uses. */
@@ -31,7 +31,8 @@ function ignore(): void {
 /**
  * Plays the effect recordings through Web Audio. Web Audio takes no audio focus, so effects mix
  * with whatever else the device plays. One context serves every effect; each recording is
- * fetched and decoded once, on its first play.
+ * fetched and decoded once, when prepared or else on its first play, which then starts as soon as
+ * it is decoded.
  */
 export class AssetSfxPlayer implements SfxPlayer {
   private readonly _createContext: () => SfxAudioContext;
@@ -49,14 +50,14 @@ export class AssetSfxPlayer implements SfxPlayer {
   }
 
   /**
-   * Makes the context and loads every effect ahead of their first play: making a context takes
-   * long enough to be felt if the first tap has to wait for it.
+   * Makes the context, whose making takes long enough to be felt if the first tap has to wait for
+   * it, and loads the given effects, each once, ahead of their first play.
    */
-  prepare(): void {
-    if (this._disposed || this._context !== undefined) return;
+  prepare(effects: readonly Sfx[]): void {
+    if (this._disposed) return;
     try {
-      const context = (this._context = this._createContext());
-      for (const sfx of SFX) this._buffer(context, sfx).catch(ignore);
+      const context = (this._context ??= this._createContext());
+      for (const sfx of effects) this._buffer(context, sfx).catch(ignore);
     } catch {
       // Sound never fails anything: the first play tries again.
     }

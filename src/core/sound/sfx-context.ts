@@ -8,8 +8,8 @@ import type { SoundBoard } from './sound-board';
 export interface SfxContext {
   /** Plays an effect unless sound is muted; never fails. */
   readonly playSfx: (sfx: Sfx) => void;
-  /** Readies the effects ahead of the first one, unless sound is muted. */
-  readonly prepareSfx: () => void;
+  /** Readies the player and loads the given effects ahead of their first play, unless sound is muted. */
+  readonly prepareSfx: (effects: readonly Sfx[]) => void;
   /** Whether sound is muted, once the stored switch has been read; false when it cannot be known. */
   readonly mutedWhenLoaded: () => Promise<boolean>;
   /** Makes the narrator's clip player. */
@@ -38,7 +38,7 @@ export function useSfxContext(): SfxContext {
     };
     return {
       playSfx: (sfx) => { onBoard((board) => { board.play(sfx); }); },
-      prepareSfx: () => { onBoard((board) => { board.prepare(); }); },
+      prepareSfx: (effects) => { onBoard((board) => { board.prepare(effects); }); },
       mutedWhenLoaded: async () => {
         try {
           return await store.get(soundMutedProvider).mutedWhenLoaded();

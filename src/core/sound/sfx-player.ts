@@ -4,8 +4,11 @@ import type { Sfx } from './sfx';
 export interface SfxPlayer {
   /** Settles once the effect has started, or has failed to; never rejects. */
   play(sfx: Sfx): Promise<void>;
-  /** Gets ready to play, so that the first effect starts as quickly as any other. */
-  prepare(): void;
+  /**
+   * Gets ready to play and loads the given effects, so that their first play starts as quickly
+   * as any other. With no effects it fetches nothing: an effect not listed loads on its first play.
+   */
+  prepare(effects: readonly Sfx[]): void;
   /** Stops every effect and releases the audio resources. */
   dispose(): void;
 }

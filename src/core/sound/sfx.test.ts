@@ -9,24 +9,30 @@ const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
 const maxSeconds = { tap: 0.1, correct: 0.45, wrong: 0.45, reveal: 1.6 } as const satisfies Record<Sfx, number>;
 const effects = Object.keys(maxSeconds) as Sfx[];
 
-/** The format fields of a canonical PCM WAV header. */
-function wavFormat(bytes: Buffer) {
+/** Opus always counts its samples at 48 kHz, whatever the source's rate. */
+const OPUS_RATE = 48000;
+
+/**
+ * The stream fields of an Ogg Opus file: its first page holds the Opus header, and the last
+ * page's granule position counts every sample, the encoder's lead-in (pre-skip) included.
+ */
+function oggOpusFormat(bytes: Buffer) {
+  const lastPage = bytes.lastIndexOf('OggS');
+  const preSkip = bytes.readUInt16LE(38);
   return {
-    riff: bytes.toString('ascii', 0, 4),
-    wave: bytes.toString('ascii', 8, 12),
-    pcm: bytes.readUInt16LE(20),
-    channels: bytes.readUInt16LE(22),
-    sampleRate: bytes.readUInt32LE(24),
-    bitsPerSample: bytes.readUInt16LE(34),
+    ogg: bytes.toString('ascii', 0, 4),
+    opus: bytes.toString('ascii', 28, 36),
+    channels: bytes.readUInt8(37),
+    seconds: (Number(bytes.readBigUInt64LE(lastPage + 6)) - preSkip) / OPUS_RATE,
   };
 }
 
 describe('sound effect assets', () => {
-  it.each(effects)('%s is a short 44.1 kHz 16-bit mono WAV served at its asset path', (sfx) => {
-    expect(sfxAssetPath(sfx)).toBe(`/assets/audio/sfx/${sfx}.wav`);
-    const bytes = readFileSync(publicDir + sfxAssetPath(sfx));
-    expect(wavFormat(bytes)).toEqual({ riff: 'RIFF', wave: 'WAVE', pcm: 1, channels: 1, sampleRate: 44100, bitsPerSample: 16 });
-    const seconds = (bytes.length - 44) / (44100 * 2);
-    expect(seconds).toBeLessThanOrEqual(maxSeconds[sfx]);
+  it.each(effects)('%s is a short mono Opus recording in Ogg, served at its asset path', (sfx) => {
+    expect(sfxAssetPath(sfx)).toBe(`/assets/audio/sfx/${sfx}.ogg`);
+    const format = oggOpusFormat(readFileSync(publicDir + sfxAssetPath(sfx)));
+    expect(format).toMatchObject({ ogg: 'OggS', opus: 'OpusHead', channels: 1 });
+    expect(format.seconds).toBeGreaterThan(0);
+    expect(format.seconds).toBeLessThanOrEqual(maxSeconds[sfx]);
   });
 });

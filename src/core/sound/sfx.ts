@@ -4,7 +4,7 @@ import { assetUrl } from '../config/asset-url';
 export const SFX = ['tap', 'correct', 'wrong', 'reveal'] as const;
 export type Sfx = (typeof SFX)[number];
 
-/** The effect's recording. */
+/** The effect's recording: Opus in Ogg, which the Android web view's Web Audio decodes. */
 export function sfxAssetPath(sfx: Sfx): string {
-  return assetUrl(`audio/sfx/${sfx}.wav`);
+  return assetUrl(`audio/sfx/${sfx}.ogg`);
 }

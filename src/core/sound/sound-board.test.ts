@@ -1,20 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../test-support/memory-key-value-store';
-import type { Sfx } from './sfx';
 import type { SfxPlayer } from './sfx-player';
 import { SoundBoard } from './sound-board';
 import { SoundMuted } from './sound-muted';
 
 /** A board over a player that records what it was asked to play. */
 function boardWith(isMuted: () => boolean) {
-  const played: (Sfx | 'prepared')[] = [];
+  const played: string[] = [];
   const player: SfxPlayer = {
     play: (sfx) => {
       played.push(sfx);
       return Promise.resolve();
     },
-    prepare: () => {
-      played.push('prepared');
+    prepare: (effects) => {
+      played.push(`prepared ${effects.join(' ')}`);
     },
     dispose: () => undefined,
   };
@@ -34,11 +33,11 @@ describe('SoundBoard', () => {
   it('prepares the player only while sound is on', () => {
     let muted = true;
     const { played, makePlayer, soundBoard } = boardWith(() => muted);
-    soundBoard.prepare();
+    soundBoard.prepare(['tap']);
     expect(makePlayer).not.toHaveBeenCalled();
     muted = false;
-    soundBoard.prepare();
-    expect(played).toEqual(['prepared']);
+    soundBoard.prepare(['tap', 'wrong']);
+    expect(played).toEqual(['prepared tap wrong']);
   });
 
   it('reads the switch at every play', () => {

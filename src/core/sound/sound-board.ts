@@ -14,8 +14,8 @@ export class SoundBoard {
     void this._player().play(sfx);
   }
 
-  /** Readies the player ahead of the first effect; muted, it stays unmade. */
-  prepare(): void {
-    if (!this._isMuted()) this._player().prepare();
+  /** Readies the player and loads the effects ahead of their first play; muted, it stays unmade. */
+  prepare(effects: readonly Sfx[]): void {
+    if (!this._isMuted()) this._player().prepare(effects);
   }
 }

@@ -1,10 +1,16 @@
 import { assetUrl } from '../../core/config/asset-url';
+import { BRAIN_PICTURE_WIDTHS, brainPictureFile } from './brain-picture-files';
 
-/** The file's name holds spaces, so the URL carries it percent-encoded. */
-const BRAIN_PICTURE_FILE = 'Glowing Purple Brain Orbit Icon.png';
+/** Served from the app's base rather than the page, so it resolves the same under any route. */
+function brainPictureUrl(width: number): string {
+  return assetUrl(`images/${brainPictureFile(width)}`);
+}
+
+/** The glowing brain picture at its smallest width, for a browser that takes no `srcset`. */
+export const BRAIN_PICTURE_URL = brainPictureUrl(BRAIN_PICTURE_WIDTHS[0]);
 
 /**
- * Where the glowing brain picture is served. From the app's base rather than the page, so it
- * resolves the same under any route.
+ * Every width of the picture, for an `<img>`'s `srcSet` beside a `sizes` of the width it is drawn
+ * at: the browser fetches the one file that covers that width at the screen's pixel density.
  */
-export const BRAIN_PICTURE_URL = assetUrl(`images/${encodeURIComponent(BRAIN_PICTURE_FILE)}`);
+export const BRAIN_PICTURE_SRCSET = BRAIN_PICTURE_WIDTHS.map((width) => `${brainPictureUrl(width)} ${width}w`).join(', ');

@@ -1,6 +1,6 @@
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { AttentionPulse } from '../../../shared/widgets/attention-pulse';
-import { BRAIN_PICTURE_URL } from '../../../shared/widgets/brain-picture';
+import { BRAIN_PICTURE_SRCSET, BRAIN_PICTURE_URL } from '../../../shared/widgets/brain-picture';
 import { Eyebrow } from './eyebrow';
 import { LandingButton } from '../../../shared/widgets/landing/landing-button';
 import { textStyle, widthOrLabel } from '../../../shared/widgets/landing/landing-text';
@@ -34,6 +34,8 @@ export function LandingHero({ eyebrow, title, subtitle, onStart }: LandingHeroPr
     <section style={{ position: 'relative', containerType: 'inline-size' }}>
       <img
         src={BRAIN_PICTURE_URL}
+        srcSet={BRAIN_PICTURE_SRCSET}
+        sizes="clamp(150px, 54vw, 260px)"
         alt=""
         aria-hidden
         decoding="async"

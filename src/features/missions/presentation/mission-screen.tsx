@@ -7,6 +7,7 @@ import { AnimatedThemeProvider } from '../../../shared/theme/animated-theme';
 import { buildTheme } from '../../../core/theme/build-theme';
 import { useNotifierInTransition } from '../../../core/state/use-notifier';
 import { useSfxPreparedWhenIdle } from '../../../core/sound/use-sfx-prepared-when-idle';
+import { SFX } from '../../../core/sound/sfx';
 import { AppPage } from '../../../shared/widgets/app-page';
 import { MissionLoading, type MissionController, type MissionState } from '../application';
 import { missionControllerProvider } from '../application/mission-controller-provider';
@@ -31,7 +32,8 @@ export function MissionScreen({ sessionId }: { readonly sessionId: string }) {
   const view = missionView(state, loadedAttempt(reading));
   useRevealOnFinish(controller, view.flowLanguage);
   useDocumentLanguage(view.junior ? view.flowLanguage : undefined);
-  useSfxPreparedWhenIdle();
+  // Every effect of an attempt comes after this screen arrives: the games' taps, the verdicts, the result's reveal.
+  useSfxPreparedWhenIdle(SFX);
 
   // Built themes are kept, so the same flags give the same theme and no theme change.
   const theme = buildTheme(useTheme().palette.mode, { experience: view.experience, adultMission: true, adultDark: view.scenery.adultDark });

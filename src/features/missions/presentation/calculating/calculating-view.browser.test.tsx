@@ -44,7 +44,7 @@ describe.each(looks)('the calculating view, %s look', (look, theme) => {
     reducedMotion.on = true;
     const { host } = await renderThemed(theme, <div style={{ height: '100%', padding: '12px 16px 24px', boxSizing: 'border-box', background: theme.palette.background.default }}><CalculatingView skills={skillsOf(plan)} /></div>);
     const image = await pictureLoaded(host);
-    expect(image.naturalWidth).toBe(512);
+    expect(image.naturalWidth > 0 && new URL(image.currentSrc).pathname).toMatch(/\/brain-orbit-\d+\.webp$/);
     expect(image.getAttribute('aria-hidden')).toBe('true');
     expect(badges(host)).toHaveLength(badgeCount);
     expect(pills(host)).toHaveLength(pillCount);

@@ -11,7 +11,7 @@ import { LandingTheme } from '../../../../core/theme/landing-theme';
 import { PainterCanvas, type Painter } from '../../../../shared/widgets/painter-canvas';
 import { useLivePainter } from '../../../../shared/widgets/use-live-painter';
 import { Wordmark } from '../../../../shared/widgets/wordmark';
-import { BRAIN_PICTURE_URL } from '../../../../shared/widgets/brain-picture';
+import { BRAIN_PICTURE_SRCSET, BRAIN_PICTURE_URL } from '../../../../shared/widgets/brain-picture';
 import { paintBrainOrbit } from './brain-orbit-painter';
 import { activeSkillIndex, BADGE_ALIGNMENTS, badgeDropPx, breathScale, CYCLE_MS, MAX_BADGES, STILL_T } from './calculating-motion';
 import { SkillBadge } from './skill-badge';
@@ -128,6 +128,8 @@ function CalculatingScene({ skills }: CalculatingViewProps) {
           <img
             ref={picture}
             src={BRAIN_PICTURE_URL}
+            srcSet={BRAIN_PICTURE_SRCSET}
+            sizes="min(calc((min(100vw, 560px) - 32px) / 1.05), calc(100vh - 180px))"
             alt=""
             aria-hidden
             draggable={false}
