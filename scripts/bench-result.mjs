@@ -2,7 +2,7 @@
 // built and its entrance plays (the cards rising in, the level bar growing, the confetti burst),
 // on a page the caller has already slowed down.
 
-/* global window, document, performance */
+/* global window, document */
 
 import { mark, phase, startRecorder } from './bench-frames.mjs';
 
