@@ -3,6 +3,7 @@ import type { ProviderStore } from '../../core/providers/provider';
 import { LoadingView } from '../../shared/widgets/loading-view';
 import { preloadTextFace } from '../../core/theme/fonts';
 import { INACTIVE_LABEL_WEIGHT } from '../../shared/widgets/clay-nav-bar/nav-label-weights';
+import { HEADLINE_FACE, SKILL_LABEL_WEIGHT } from '../../features/reveal/reveal-faces';
 import type { AppRoute } from './app-route';
 import { ScreenChunk } from './screen-chunk';
 import { ScreenErrorBoundary } from './screen-error-boundary';
@@ -30,6 +31,16 @@ function chunkOf(route: AppRoute): ScreenChunk<unknown> {
 
 const ignore = () => undefined;
 
+/** The faces of `route`'s screen that the page does not preload for every screen, which would otherwise load only once its text is laid out. */
+function preloadFaces(route: AppRoute): void {
+  // The navigation bar's labels are the home page's only text in this weight.
+  if (route.kind === 'home') preloadTextFace(INACTIVE_LABEL_WEIGHT);
+  if (route.kind === 'reveal') {
+    preloadTextFace(HEADLINE_FACE.weight, HEADLINE_FACE.style);
+    preloadTextFace(SKILL_LABEL_WEIGHT);
+  }
+}
+
 /** Where the app's start reads the data a first screen opens with. */
 interface ScreenData {
   readonly store: ProviderStore;
@@ -51,8 +62,7 @@ function preloadData(route: AppRoute, { store, sessionRead }: ScreenData): Promi
  * here is left to the screen's own load, which meets it again and shows it.
  */
 export function preloadScreen(route: AppRoute, data: ScreenData): Promise<void> {
-  // The navigation bar's labels are the home page's only text in this weight.
-  if (route.kind === 'home') preloadTextFace(INACTIVE_LABEL_WEIGHT);
+  preloadFaces(route);
   return Promise.all([chunkOf(route).load(), preloadData(route, data)]).then(ignore, ignore);
 }
 
