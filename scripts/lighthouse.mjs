@@ -20,9 +20,11 @@ if (!executablePath) {
 const { default: ensureE2eBuild, E2E_APP_DIR } = await tsImport('../e2e/global-setup.ts', import.meta.url);
 const { startPlatform } = await tsImport('../dev/platform/server.ts', import.meta.url);
 const device = await tsImport('../e2e/device.ts', import.meta.url);
-ensureE2eBuild();
+/** `BENCH_APP_DIR=<dir>` scores another build of the app (built with VITE_SITE_BASE=/api/v1), as the bench times it. */
+const APP_DIR = process.env.BENCH_APP_DIR ?? E2E_APP_DIR;
+if (process.env.BENCH_APP_DIR === undefined) ensureE2eBuild();
 
-const platform = await startPlatform({ port: 0, appDir: E2E_APP_DIR, config: COLD_PLATFORM_CONFIG });
+const platform = await startPlatform({ port: 0, appDir: APP_DIR, config: COLD_PLATFORM_CONFIG });
 const browser = await chromium.launch({ executablePath, args: [`--remote-debugging-port=${DEBUGGING_PORT}`] });
 try {
   const screens = [
