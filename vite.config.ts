@@ -20,7 +20,6 @@ export default defineConfig({
       '@emotion/styled',
       'jotai',
       'jotai-family',
-      'react-router',
       '@capacitor/core',
       '@capacitor/app',
       '@capacitor/keyboard',

@@ -14,7 +14,7 @@ export const COLD_PLATFORM_CONFIG = { includeAnswers: true };
 const COLD_LOADS = 5;
 const CONTENT_BUDGET_MS = 1000;
 /** How many times the baseline's time to content a screen may take. */
-const CONTENT_RATIO_BUDGET = 2;
+const CONTENT_RATIO_BUDGET = 1.5;
 const JS_BUDGET_BYTES = 180_000;
 const FONT_BUDGET_BYTES = 60_000;
 /** The element the screens (and the baseline) mark as their content once it is there, past the cover and any chunk still loading. */

@@ -1,7 +1,8 @@
 // Benchmark: serves the end-to-end build and a baseline page from the platform stand-in, loads
 // each screen players open cold and the baseline several times in a fresh Chromium context with
-// the CPU slowed down, taps the baseline's button, then plays the missions; fails when a screen's
-// content, the JavaScript or fonts of its first load or the frame pacing goes over its budget.
+// the CPU slowed down, taps the baseline's button, then plays the missions, the home page and a
+// result page opened cold; fails when a screen's content, the JavaScript or fonts of its first
+// load or the frame pacing goes over its budget.
 import { chromium } from 'playwright';
 import { tsImport } from 'tsx/esm/api';
 import { BASELINE_APP_DIR, baselineTaps, buildBaseline } from './bench-baseline.mjs';
@@ -10,9 +11,11 @@ import { BENCH_APP_DIR, buildHarness, playFireflyCue } from './bench-firefly.mjs
 import { MATRIX_MISSION, pacingFigures, playMatrixMission, playMission, STALL_MS } from './bench-frames.mjs';
 import { ROTATION_MISSION, SEQUENCE_MISSION, SPAN_MISSION, SPRINT_MISSION } from './bench-games.mjs';
 import { playHome } from './bench-home.mjs';
+import { finishedResult, playResult } from './bench-result.mjs';
 import { findChromium } from './chromium-path.mjs';
 
-const FRAME_P95_BUDGET_MS = 20;
+/** The 95th percentile frame interval may not go over one frame at 60 Hz. */
+const FRAME_P95_BUDGET_MS = 17;
 const LONG_TASK_BUDGET_MS = 50;
 
 const executablePath = findChromium();
@@ -54,7 +57,7 @@ function pacingOf(name, phase, reference) {
     `${name}: ${frames} frames, p95 ${p95.toFixed(1)} ms${ratioTo(p95, reference.p95)}, ${stalls} over ${STALL_MS} ms (stalled ${stallMs.toFixed(0)} ms in all), longest frame ${longestFrame.toFixed(0)} ms; ${longTasks} long tasks, longest ${longest.toFixed(0)} ms${ratioTo(longest, reference.longestTask)}${where}`,
   );
   return [
-    p95 >= FRAME_P95_BUDGET_MS && `${name}: 95th percentile frame interval ${p95.toFixed(1)} ms is not under ${FRAME_P95_BUDGET_MS} ms`,
+    p95 > FRAME_P95_BUDGET_MS && `${name}: 95th percentile frame interval ${p95.toFixed(1)} ms is over ${FRAME_P95_BUDGET_MS} ms`,
     longest > LONG_TASK_BUDGET_MS && `${name}: a task of ${longest.toFixed(0)} ms in this phase`,
     longestFrame > STALL_MS && `${name}: a frame interval of ${longestFrame.toFixed(0)} ms in this phase`,
   ];
@@ -80,6 +83,7 @@ const MISSION_SCENARIOS = [
 ];
 const FIREFLY_SCENARIO = 'firefly board (flashes, right and wrong cues)';
 const HOME_SCENARIO = 'home page (bar press and reselect, glide to the top, backdrop, pulse)';
+const RESULT_SCENARIO = 'result page /reveal/<id> opened cold (result arriving, page built, entrance to the confetti\'s end)';
 
 /** Plays the chosen missions, then the firefly board's cue, each on a throttled page; gives the budget failures. */
 async function framePacing(browser, reference) {
@@ -93,6 +97,10 @@ async function framePacing(browser, reference) {
   if (chosen(HOME_SCENARIO)) {
     const home = await withMission(browser, {}, (page, platform) => playHome(page, platform.url));
     checks.push(...pacingOf(HOME_SCENARIO, home, reference));
+  }
+  if (chosen(RESULT_SCENARIO)) {
+    const opened = await withMission(browser, COLD_PLATFORM_CONFIG, async (page, platform) => playResult(page, platform.url, await finishedResult(platform, device)));
+    checks.push(...pacingOf(RESULT_SCENARIO, opened, reference));
   }
   if (chosen(FIREFLY_SCENARIO)) {
     buildHarness();

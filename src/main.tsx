@@ -13,7 +13,7 @@ import './core/theme/fonts';
 const root = document.getElementById('root');
 if (!root) throw new Error('index.html has no #root element');
 
-/** The longest the first render waits for the first screen's code and the stored session before it shows the cover. */
+/** The longest the first render waits for the first screen's code, its data and the stored session before it shows the cover. */
 const FIRST_SCREEN_WAIT_MS = 500;
 /** The longest the launch picture stays when no screen comes (an error page). */
 const LAUNCH_PICTURE_MAX_MS = 4000;
@@ -22,12 +22,12 @@ const LAUNCH_PICTURE_MAX_MS = 4000;
 launchScreen.hideWhenDrawn({ marker: '[data-first-screen]', giveUpMs: LAUNCH_PICTURE_MAX_MS });
 
 const router = appStore.get(routerProvider);
-// Where the app was launched (a link, the web address), that screen's code and the stored
-// session are had before the first render, which then draws that screen at once instead of the
+// Where the app was launched (a link, the web address), that screen's code and data and the
+// stored session are had before the first render, which then draws that screen at once instead of the
 // cover first and the screen in a second pass.
 const launched = platform.launchLocation().catch(() => undefined);
 const ready = launched.then(async (location) => {
-  await Promise.all([preloadScreen(router.resolve(location ?? router.initialLocation)), sessionRead]);
+  await Promise.all([preloadScreen(router.resolve(location ?? router.initialLocation), { store: appStore, sessionRead }), sessionRead]);
   return location;
 });
 // Past the wait the app starts at the router's first page behind the cover; the navigator routes the launch when it comes.

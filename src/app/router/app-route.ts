@@ -1,4 +1,3 @@
-import { matchRoutes, type RouteObject } from 'react-router';
 import { IqMode } from '../../features/iq/model/iq-mode';
 import { IqResult } from '../../features/iq/model/iq-result';
 import { ownUrl } from '../../core/navigation/own-url';
@@ -32,17 +31,29 @@ export class SignInRoute {
   constructor(readonly mode: 'signIn' | 'register', readonly from: string | undefined) {}
 }
 
-type RouteId = 'shell' | 'home' | 'setup' | 'mission' | 'reveal' | 'signIn' | 'register';
+type RouteId = 'home' | 'setup' | 'mission' | 'reveal' | 'signIn' | 'register';
 
-/** The route table in matching order; the shell draws around its child, the home page. */
-const APP_ROUTE_TABLE: ReadonlyArray<RouteObject & { readonly id: RouteId }> = [
-  { id: 'shell', children: [{ id: 'home', path: '/' }] },
-  { id: 'setup', path: '/setup' },
-  { id: 'mission', path: '/mission' },
-  { id: 'reveal', path: '/reveal/:publicId' },
-  { id: 'signIn', path: '/sign-in' },
-  { id: 'register', path: '/register' },
+/**
+ * The route table in matching order: each screen's path, matched in any case and with trailing
+ * slashes allowed, the reveal screen's with its public id as the one segment after "/reveal/".
+ */
+const APP_ROUTE_TABLE: ReadonlyArray<readonly [path: RegExp, id: RouteId]> = [
+  [/^\/+$/, 'home'],
+  [/^\/setup\/*$/i, 'setup'],
+  [/^\/mission\/*$/i, 'mission'],
+  [/^\/reveal\/([^/]+)\/*$/i, 'reveal'],
+  [/^\/sign-in\/*$/i, 'signIn'],
+  [/^\/register\/*$/i, 'register'],
 ];
+
+/** `pathname` with each segment decoded, an encoded "/" kept as "%2F" so that it splits no segment; as it is when it does not decode. */
+function decodedPath(pathname: string): string {
+  try {
+    return pathname.split('/').map((segment) => decodeURIComponent(segment).replace(/\//g, '%2F')).join('/');
+  } catch {
+    return pathname;
+  }
+}
 
 /** What a location that matches nothing, or a failed navigation, shows. */
 const ERROR_ROUTE = new SetupRoute(IqMode.standard, new Map());
@@ -52,9 +63,8 @@ function queryOf(search: URLSearchParams): ReadonlyMap<string, string> {
   return new Map(search.entries());
 }
 
-function routeFor(id: RouteId, params: Readonly<Record<string, string | undefined>>, search: URLSearchParams, extra: unknown): AppRoute {
+function routeFor(id: RouteId, publicId: string, search: URLSearchParams, extra: unknown): AppRoute {
   switch (id) {
-    case 'shell':
     case 'home':
       return new HomeRoute();
     case 'setup':
@@ -62,7 +72,7 @@ function routeFor(id: RouteId, params: Readonly<Record<string, string | undefine
     case 'mission':
       return new MissionRoute(search.get('session') ?? search.get('resume') ?? '');
     case 'reveal':
-      return new RevealRoute(params.publicId ?? '', extra instanceof IqResult ? extra : undefined, search.get('lang') ?? undefined);
+      return new RevealRoute(publicId, extra instanceof IqResult ? extra : undefined, search.get('lang') ?? undefined);
     case 'signIn':
     case 'register':
       return new SignInRoute(id, search.get('from') ?? undefined);
@@ -74,8 +84,10 @@ export function resolveAppRoute(location: string, extra?: unknown): AppRoute {
   const rewritten = applyRedirects(location);
   const url = rewritten === undefined ? undefined : ownUrl(rewritten);
   if (url === undefined) return ERROR_ROUTE;
-  const matches = matchRoutes([...APP_ROUTE_TABLE], url.pathname);
-  const leaf = matches?.at(-1);
-  if (leaf === undefined) return ERROR_ROUTE;
-  return routeFor(leaf.route.id, leaf.params, url.searchParams, extra);
+  const pathname = decodedPath(url.pathname);
+  for (const [path, id] of APP_ROUTE_TABLE) {
+    const match = path.exec(pathname);
+    if (match) return routeFor(id, (match[1] ?? '').replace(/%2F/g, '/'), url.searchParams, extra);
+  }
+  return ERROR_ROUTE;
 }

@@ -42,6 +42,6 @@ if (typeof document !== 'undefined') registerBengaliFaces(document.fonts);
  * the page does not preload for every screen, which the browser would otherwise ask for only
  * once that text is laid out.
  */
-export function preloadTextFace(weight: number): void {
-  document.fonts.load(`${String(weight)} 16px ${TEXT_FONT_FAMILY}`).catch(() => undefined);
+export function preloadTextFace(weight: number, style: 'normal' | 'italic' = 'normal'): void {
+  document.fonts.load(`${style} ${String(weight)} 16px ${TEXT_FONT_FAMILY}`).catch(() => undefined);
 }

@@ -3,7 +3,7 @@ import { createProviderStore } from '../../core/providers/provider';
 import { iqApiProvider } from '../iq/providers';
 import type { IqApi } from '../iq/api/iq-api';
 import { adultResult } from './reveal-fixtures';
-import { resultProvider } from './result-provider';
+import { preloadResult, resultProvider } from './result-provider';
 
 const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -56,5 +56,24 @@ describe('resultProvider', () => {
     await tick();
     expect(load).toHaveBeenCalledTimes(2);
     stopThird();
+  });
+
+  it('hands a preloaded result to the page that then watches it, with no second request', async () => {
+    const load = vi.fn(() => Promise.resolve(adultResult()));
+    const store = storeWith(load);
+    await preloadResult(store, 'p4');
+    // The page's first read already has it, rather than a loading state first.
+    expect(store.get(resultProvider('p4'))).toMatchObject({ kind: 'data', value: { publicId: 'r-adult' } });
+    const stop = store.sub(resultProvider('p4'), () => undefined);
+    await tick();
+    expect(load).toHaveBeenCalledOnce();
+    stop();
+  });
+
+  it('settles on a failed preload, leaving the failure for the page to show', async () => {
+    const failure = new Error('down');
+    const store = storeWith(() => Promise.reject(failure));
+    await expect(preloadResult(store, 'p5')).resolves.toBeUndefined();
+    expect(store.get(resultProvider('p5'))).toMatchObject({ kind: 'error', error: failure });
   });
 });

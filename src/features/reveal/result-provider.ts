@@ -1,12 +1,16 @@
-import { atom, type WritableAtom } from 'jotai';
+import { atom, type Atom, type WritableAtom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { unwrap } from 'jotai/utils';
 import { iqApiProvider } from '../iq/providers';
 import { AsyncData, AsyncError, AsyncLoading, type AsyncValue } from '../../core/state/async-value';
 import type { IqResult } from '../iq/model/iq-result';
+import type { ProviderStore } from '../../core/providers/provider';
 
 /** Reading gives the load's state; writing discards the loaded value, which loads it again. */
 export type ResultProvider = WritableAtom<AsyncValue<IqResult>, [], void>;
+
+/** Each member's load, for `preloadResult` to wait on. */
+const loads = new WeakMap<ResultProvider, Atom<Promise<IqResult>>>();
 
 /**
  * The result of one public id, loaded from the server when a view first watches it and dropped
@@ -35,6 +39,7 @@ export const resultProvider = atomFamily((publicId: string): ResultProvider => {
       set(attempt, (count) => count + 1);
     },
   );
+  loads.set(member, detail);
   member.onMount = () => {
     clearTimeout(drop);
     return () => {
@@ -45,3 +50,18 @@ export const resultProvider = atomFamily((publicId: string): ResultProvider => {
   };
   return member;
 });
+
+const ignore = () => undefined;
+
+/**
+ * Starts loading the result of `publicId` in `store` before its page is drawn, which then finds
+ * it loaded (the first read keeps it until a view watches and leaves it); settles once the load
+ * has ended, either way: a failure is the page's to show.
+ */
+export function preloadResult(store: ProviderStore, publicId: string): Promise<void> {
+  const member = resultProvider(publicId);
+  // Read through the member, so that its settled value is what the page reads first.
+  store.get(member);
+  const load = loads.get(member);
+  return load === undefined ? Promise.resolve() : store.get(load).then(ignore, ignore);
+}

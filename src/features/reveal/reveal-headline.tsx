@@ -7,6 +7,7 @@ import type { IqResult } from '../iq/model/iq-result';
 import { RevealHalo } from './parts';
 import { bandLabel } from '../../core/copy/band-label';
 import { percentileLine } from './reveal-texts';
+import { HEADLINE_FACE } from './reveal-faces';
 
 interface BigText {
   readonly text: string;
@@ -44,7 +45,7 @@ export function RevealHeadline({ result, junior }: RevealHeadlineProps) {
             text={big.text}
             textAlign="center"
             trailingPadding={big.trailingPadding}
-            style={{ fontSize: big.size, fontWeight: 900, fontStyle: 'italic', letterSpacing: letterSpacingFor(big.text, -1), lineHeight: big.lineHeight }}
+            style={{ fontSize: big.size, fontWeight: HEADLINE_FACE.weight, fontStyle: HEADLINE_FACE.style, letterSpacing: letterSpacingFor(big.text, -1), lineHeight: big.lineHeight }}
           />
         </div>
       </RevealHalo>

@@ -18,6 +18,9 @@ interface RevealScreenProps {
   readonly lang: string | undefined;
 }
 
+// The app's start loads a result opened cold along with this screen's code.
+export { preloadResult } from './result-provider';
+
 /** The result page of a finished attempt. */
 export function RevealScreen({ publicId, result, lang }: RevealScreenProps) {
   const page = result === undefined ? <LoadedReveal publicId={publicId} /> : <RevealBody result={result} />;

@@ -1,6 +1,7 @@
 import { useThemeLookups } from '../../core/theme/lookups';
 import { useTextScale } from '../../shared/hooks/use-text-scale';
 import { textStyle } from '../../shared/widgets/landing/landing-text';
+import { SKILL_LABEL_WEIGHT } from './reveal-faces';
 
 /** The label box's width at the default text size, px. */
 const LABEL_WIDTH = 92;
@@ -9,5 +10,5 @@ const LABEL_WIDTH = 92;
 export function SkillRowLabel({ label }: { readonly label: string }) {
   const { theme, landing } = useThemeLookups();
   const width = LABEL_WIDTH * useTextScale();
-  return <span style={{ ...textStyle(theme.typography.fontFamily, { size: 14, weight: 600, color: landing.text }), width, flexShrink: 0 }}>{label}</span>;
+  return <span style={{ ...textStyle(theme.typography.fontFamily, { size: 14, weight: SKILL_LABEL_WEIGHT, color: landing.text }), width, flexShrink: 0 }}>{label}</span>;
 }
