@@ -11,12 +11,12 @@ import { FireflyBoard, FireflyCta, FireflyPrompt, fireflyBoardLayout } from '../
 import { useGameRoom } from '../shared/game-room';
 import { useMeasuredHeight } from '../shared/use-measured-height';
 import { useRigidHeight } from '../shared/use-rigid-height';
+import { gameLookOf, isChildLook, type GameLook } from '../shared/game-look';
 import { AdultSpanPrompt } from './adult-span-prompt';
 import { AdultSpanStatus } from './adult-span-status';
 import { ChildEchoPrompt } from './child-echo-prompt';
 import { ChildEchoStatus } from './child-echo-status';
 import { ChildEchoTitle } from './child-echo-title';
-import { isChildSpanLook, spanLookOf, type SpanLook } from './echo-look';
 import { boardPadding, SpanBoard } from './span-board';
 import { spanPrompt, spanStatus, type SpanMoment, type SpanStyle } from './span-copy';
 import { SpanGrid } from './span-grid';
@@ -72,7 +72,7 @@ function useSpanSession(spec: SpanSpec, onDone: OnAnswer): SpanSession {
 interface LookProps {
   readonly spec: SpanSpec;
   readonly state: SpanState;
-  readonly look: SpanLook;
+  readonly look: GameLook;
   readonly style: SpanStyle;
   readonly moment: SpanMoment;
   readonly side: number;
@@ -209,8 +209,8 @@ export const SpanGame = memo(function SpanGame({ spec, onDone, style, answerKey,
   const [titleRef, titleHeight] = useMeasuredHeight();
   const { rigid, ref: measureRef, drawn } = useRigidHeight();
 
-  const look = spanLookOf(lookups);
-  const child = isChildSpanLook(look);
+  const look = gameLookOf(lookups);
+  const child = isChildLook(look);
   const fireflies = child && style === 'fireflies';
   const ownSide = fireflies ? Math.min(300, screen.width - 96, width) : spanBoardSide(child, screen);
   const least = fireflies ? FIREFLY_TAP_LEAST / fireflyBoardLayout(spec.gridSize).side : spanLeastSide(spec.gridSize, boardPadding(look), CELL_TAP_LEAST);

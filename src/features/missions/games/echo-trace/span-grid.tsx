@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { PainterCanvas, type Painter } from '../../../../shared/widgets/painter-canvas';
 import { ClayPressable } from '../../../../shared/widgets/clay-pressable';
 import { PopIn } from '../shared/pop-in';
-import { isChildSpanLook, type SpanLook } from './echo-look';
+import { isChildLook, type GameLook } from '../shared/game-look';
 import { paintPathArrows } from './path-arrows-painter';
 import type { SpanStyle } from './span-copy';
 import { CELL_GAP, orderList, spanGridGeometry, tileBadgeText } from './span-rules';
@@ -33,7 +33,7 @@ interface SpanGridProps {
   readonly gridSize: number;
   readonly sequence: ReadonlyArray<number>;
   readonly state: SpanState;
-  readonly look: SpanLook;
+  readonly look: GameLook;
   readonly style: SpanStyle;
   /** Side of the square the grid fits in, px. */
   readonly inner: number;
@@ -42,7 +42,7 @@ interface SpanGridProps {
 
 /** The cells, row by row from the top left, centred in their square; children get the path arrows while watching. */
 export const SpanGrid = memo(function SpanGrid({ gridSize, sequence, state, look, style, inner, onTap }: SpanGridProps) {
-  const child = isChildSpanLook(look);
+  const child = isChildLook(look);
   const { columns, cell, width, height } = spanGridGeometry(gridSize, inner);
   const watching = state.phase === 'watching';
   return (

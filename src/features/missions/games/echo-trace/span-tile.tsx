@@ -2,7 +2,8 @@ import { memo, useCallback } from 'react';
 import { cssColor, withAlpha } from '../../../../core/theme/color';
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import { EASE_OUT_BACK_CSS, EASE_OUT_CSS } from '../../../../shared/motion/curves';
-import { badgeStyle, echoAccent, isChildSpanLook, tileDecoration, type SpanLook } from './echo-look';
+import { isChildLook, type GameLook } from '../shared/game-look';
+import { badgeStyle, echoAccent, tileDecoration } from './echo-look';
 import { EchoClaySymbol } from './echo-clay-symbol';
 import type { SpanStyle } from './span-copy';
 import { spanTileIcon } from './span-tile-icon';
@@ -10,7 +11,7 @@ import { TileBadge } from './tile-badge';
 
 export interface SpanTileProps {
   readonly index: number;
-  readonly look: SpanLook;
+  readonly look: GameLook;
   readonly style: SpanStyle;
   /** Side of the square cell, px. */
   readonly side: number;
@@ -37,7 +38,7 @@ const FACE_TRANSITION = `transform 180ms ${EASE_OUT_BACK_CSS}, background 180ms 
 /** One cell of the span grid, a button taking taps only during input. */
 export const SpanTile = memo(function SpanTile({ index, look, style, side, lit, tapped, orders, label, showOrders, active, onTap }: SpanTileProps) {
   const lookups = useThemeLookups();
-  const child = isChildSpanLook(look);
+  const child = isChildLook(look);
   const highlighted = lit || tapped;
   const decoration = tileDecoration(look, lookups, { active: showOrders || highlighted, pressed: tapped, highlighted });
   const tap = useCallback(() => {

@@ -12,8 +12,9 @@ import { GAME_EDGE_PADDING, GameScrollBox } from '../shared/game-scroll-box';
 import { optionColumns } from '../shared/option-grid-layout';
 import { useMeasuredHeight } from '../shared/use-measured-height';
 import { useRigidHeight } from '../shared/use-rigid-height';
+import { gameLookOf, isChildLook } from '../shared/game-look';
 import { PatternCard } from './pattern-card';
-import { cardDrawnHeight, HALF_GAP, isChildLook, vaultFit, vaultLayout, vaultLookOf, vaultMood } from './pattern-vault-layout';
+import { cardDrawnHeight, HALF_GAP, vaultFit, vaultLayout, vaultMood } from './pattern-vault-layout';
 import { VaultConfetti } from './vault-confetti';
 import { VaultGrid } from './vault-grid';
 import { VaultOptions } from './vault-options';
@@ -28,7 +29,7 @@ const MOOD_BUBBLE_ROOM = 40;
  * the server's verdict and the screen's busy states around it change nothing here.
  */
 export const MatrixGame = memo(function MatrixGame({ spec, onAnswer, answerKey }: GameProps<MatrixSpec>) {
-  const look = vaultLookOf(useThemeLookups());
+  const look = gameLookOf(useThemeLookups());
   const { playSfx } = useSfxContext();
   const { chosen, choose: select } = useOptionAnswer(onAnswer, () => {
     haptics.selectionClick();

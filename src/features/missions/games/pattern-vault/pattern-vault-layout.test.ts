@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { MatrixCell } from '../../../iq/specs/matrix-spec';
-import { cardDrawnHeight, gridLabel, numberedGrid, optionVerdict, vaultFit, vaultLayout, vaultMood, type VaultLook } from './pattern-vault-layout';
+import type { GameLook } from '../shared/game-look';
+import { cardDrawnHeight, gridLabel, numberedGrid, optionVerdict, vaultFit, vaultLayout, vaultMood } from './pattern-vault-layout';
 
 const circle = new MatrixCell({ shape: 'circle', count: 1, size: 'large', fill: 'solid', rotation: 0 });
 const squares = new MatrixCell({ shape: 'square', count: 2, size: 'small', fill: 'striped', rotation: 45 });
 
-const childLight: VaultLook = { kind: 'childLight' };
-const adultTheme: VaultLook = { kind: 'adultTheme' };
-const plain: VaultLook = { kind: 'plain' };
+const childLight: GameLook = 'childLight';
+const adultTheme: GameLook = 'adultTheme';
+const plain: GameLook = 'plain';
 
 describe('numberedGrid', () => {
   it('numbers every cell once, even when rows differ in length', () => {
@@ -85,8 +86,8 @@ describe('verdicts and mood', () => {
 });
 
 describe('vaultFit', () => {
-  const childLight: VaultLook = { kind: 'childLight' };
-  const adultTheme: VaultLook = { kind: 'adultTheme' };
+  const childLight: GameLook = 'childLight';
+  const adultTheme: GameLook = 'adultTheme';
   // 360 × 640: the child card is 0.7 of the width, 229.6; the adult one 0.38 of the height, 243.2.
   const child = vaultLayout(328, 640, childLight);
   const adult = vaultLayout(328, 640, adultTheme);

@@ -1,8 +1,9 @@
 import { borderCss, boxShadowCss } from '../../../../core/theme/box-decoration';
 import { cssColor, WHITE } from '../../../../core/theme/color';
 import { ClayStateBadge } from '../../../../shared/widgets/clay-state-badge';
+import { optionBadgeName } from '../shared/option-state';
 import { VaultBadgeGlyph } from './vault-badge-glyph';
-import { vaultBadgeName, type VaultBadge } from './vault-option-style';
+import type { VaultBadge } from './vault-option-style';
 
 const BADGE_SIDE = 26;
 /** How far the badge's box reaches past the tile's top and right edges, logical px. */
@@ -19,7 +20,7 @@ export function VaultBadgeMark({ badge, verdict }: VaultBadgeMarkProps) {
   const place = { position: 'absolute', top: -BADGE_OVERHANG, right: -BADGE_OVERHANG, pointerEvents: 'none' } as const;
   if (badge.kind === 'clayState') {
     return (
-      <span aria-hidden data-badge={vaultBadgeName(verdict)} style={place}>
+      <span aria-hidden data-badge={optionBadgeName(verdict)} style={place}>
         <ClayStateBadge verdict={badge.verdict} />
       </span>
     );
@@ -27,7 +28,7 @@ export function VaultBadgeMark({ badge, verdict }: VaultBadgeMarkProps) {
   return (
     <span
       aria-hidden
-      data-badge={vaultBadgeName(verdict)}
+      data-badge={optionBadgeName(verdict)}
       style={{
         ...place,
         boxSizing: 'border-box',

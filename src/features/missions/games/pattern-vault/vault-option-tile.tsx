@@ -4,10 +4,11 @@ import type { MatrixCell } from '../../../iq/specs/matrix-spec';
 import { ELASTIC_OUT_CSS } from '../../../../shared/motion/elastic-out-css';
 import { EASE_OUT_CSS } from '../../../../shared/motion/curves';
 import { OptionButton, useOptionPress } from '../shared/option-button';
+import { isChildLook, type GameLook } from '../shared/game-look';
+import type { OptionState } from '../shared/option-state';
 import { MatrixFigure } from './matrix-figure';
-import { isChildLook, type VaultLook } from './pattern-vault-layout';
 import { VaultBadgeMark } from './vault-badge-mark';
-import { vaultOptionBadge, vaultOptionScale, vaultOptionSurface, vaultOptionTurn, type VaultOptionState } from './vault-option-style';
+import { vaultOptionBadge, vaultOptionScale, vaultOptionSurface, vaultOptionTurn } from './vault-option-style';
 
 const TURN_MS = 250;
 
@@ -17,7 +18,7 @@ interface VaultOptionTileProps {
   readonly cell: MatrixCell;
   /** The figure colour, from `matrixColor`. */
   readonly color: Argb;
-  readonly look: VaultLook;
+  readonly look: GameLook;
   readonly selected: boolean;
   /** Absent until the answer is judged. */
   readonly verdict: boolean | undefined;
@@ -33,7 +34,7 @@ export function VaultOptionTile({ label, cell, color, look, selected, verdict, o
   const lookups = useThemeLookups();
   const press = useOptionPress(onTap);
   const child = isChildLook(look);
-  const state: VaultOptionState = { look, pressed: press.pressed, selected, verdict };
+  const state: OptionState = { look, pressed: press.pressed, selected, verdict };
 
   return (
     <div style={{ display: 'grid', transform: `rotate(${String(vaultOptionTurn(state))}turn)`, transition: `transform ${String(TURN_MS)}ms linear` }}>

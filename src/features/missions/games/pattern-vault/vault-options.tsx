@@ -3,8 +3,9 @@ import { ClayFeedback } from '../../../../shared/widgets/clay-feedback';
 import { ClayPressable } from '../../../../shared/widgets/clay-pressable';
 import type { MatrixCell } from '../../../iq/specs/matrix-spec';
 import { OptionGrid } from '../shared/option-grid';
+import { isChildLook, type GameLook } from '../shared/game-look';
 import { matrixColor } from './matrix-cell-style';
-import { isChildLook, optionVerdict, type VaultLook } from './pattern-vault-layout';
+import { optionVerdict } from './pattern-vault-layout';
 import { VaultOptionTile } from './vault-option-tile';
 
 /** Option indexes start their entrance after the grid's cells. */
@@ -12,7 +13,7 @@ const OPTION_STAGGER_OFFSET = 9;
 
 interface VaultOptionsProps {
   readonly cells: ReadonlyArray<MatrixCell>;
-  readonly look: VaultLook;
+  readonly look: GameLook;
   /** The width offered to the options, logical px. */
   readonly width: number;
   /** The largest side of a tile, logical px. */

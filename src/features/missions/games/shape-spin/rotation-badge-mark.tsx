@@ -4,7 +4,8 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import { boxShadowCss } from '../../../../core/theme/box-decoration';
 import { cssColor, WHITE } from '../../../../core/theme/color';
 import { ClayStateBadge } from '../../../../shared/widgets/clay-state-badge';
-import { rotationBadgeName, type RotationBadge } from './rotation-option-style';
+import { optionBadgeName } from '../shared/option-state';
+import type { RotationBadge } from './rotation-option-style';
 
 const BADGE_SIDE = 26;
 /** How far the badge's box reaches past the tile's top and right edges, logical px: its centre lies near the corner. */
@@ -23,7 +24,7 @@ export function RotationBadgeMark({ badge, verdict }: RotationBadgeMarkProps) {
   const place = { position: 'absolute', top: -BADGE_OVERHANG, right: -BADGE_OVERHANG, pointerEvents: 'none' } as const;
   if (badge.kind === 'clayState') {
     return (
-      <span aria-hidden data-badge={rotationBadgeName(verdict)} style={place}>
+      <span aria-hidden data-badge={optionBadgeName(verdict)} style={place}>
         <ClayStateBadge verdict={badge.verdict} />
       </span>
     );
@@ -32,7 +33,7 @@ export function RotationBadgeMark({ badge, verdict }: RotationBadgeMarkProps) {
   return (
     <span
       aria-hidden
-      data-badge={rotationBadgeName(verdict)}
+      data-badge={optionBadgeName(verdict)}
       style={{
         ...place,
         width: BADGE_SIDE,

@@ -10,9 +10,10 @@ import { useGameRoom } from '../shared/game-room';
 import { GAME_EDGE_PADDING, GameScrollBox } from '../shared/game-scroll-box';
 import { useMeasuredHeight } from '../shared/use-measured-height';
 import { useRigidHeight } from '../shared/use-rigid-height';
+import { gameLookOf, isChildLook } from '../shared/game-look';
 import { ReferenceCard } from './reference-card';
 import { HALF_GAP, rotationColumns, rotationFit, rotationLayout } from './rotation-layout';
-import { isChildLook, rotationLookOf, rotationShapeColor } from './rotation-look';
+import { rotationShapeColor } from './rotation-look';
 import { rotationVerdict } from './rotation-rules';
 import { RotationOptions } from './rotation-options';
 import { RotationPrompt } from './rotation-prompt';
@@ -30,7 +31,7 @@ interface RotationGameProps extends VerdictGameProps<RotationSpec> {
  */
 export const RotationGame = memo(function RotationGame({ spec, onAnswer, shapeMatch, answerKey, verdict }: RotationGameProps) {
   const lookups = useThemeLookups();
-  const look = rotationLookOf(lookups);
+  const look = gameLookOf(lookups);
   const child = isChildLook(look);
   const { tr } = usePimoTranslate();
   const { playSfx } = useSfxContext();

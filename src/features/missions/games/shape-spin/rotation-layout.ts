@@ -1,6 +1,6 @@
 import { shrinkToFit } from '../shared/fit-to-room';
 import { optionGridLayout, type OptionTileLimit } from '../shared/option-grid-layout';
-import { isChildLook, type RotationLook } from './rotation-look';
+import { isChildLook, type GameLook } from '../shared/game-look';
 
 const SIDE_BY_SIDE_MIN_WIDTH = 640;
 
@@ -24,7 +24,7 @@ export type RotationLayout =
 export const HALF_GAP = 28;
 
 /** The layout for the width offered to the game. */
-export function rotationLayout(width: number, look: RotationLook): RotationLayout {
+export function rotationLayout(width: number, look: GameLook): RotationLayout {
   if (width >= SIDE_BY_SIDE_MIN_WIDTH) return { kind: 'sideBySide', halfWidth: (width - HALF_GAP) / 2, drawingHeight: 220 };
   const child = isChildLook(look);
   return { kind: 'stacked', child, drawingHeight: child ? 152 : 170, spaceBelowCard: child ? 12 : 16, optionsWidth: width };

@@ -1,18 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildTheme } from '../../../../core/theme/build-theme';
 import { themeLookups } from '../../../../core/theme/lookups';
-import { rotationLookOf, rotationShapeColor } from './rotation-look';
-
-describe('rotationLookOf', () => {
-  it.each([
-    ['childLight', buildTheme('light', { experience: 'child' })],
-    ['childDark', buildTheme('dark', { experience: 'child' })],
-    ['adultTheme', buildTheme('light', { adultMission: true })],
-    ['plain', buildTheme('dark')],
-  ] as const)('picks %s', (look, theme) => {
-    expect(rotationLookOf(themeLookups(theme))).toBe(look);
-  });
-});
+import { rotationShapeColor } from './rotation-look';
 
 describe('rotationShapeColor', () => {
   const child = themeLookups(buildTheme('light', { experience: 'child' }));

@@ -4,9 +4,10 @@ import { EASE_OUT_CSS } from '../../../../shared/motion/curves';
 import { ELASTIC_OUT_CSS } from '../../../../shared/motion/elastic-out-css';
 import type { RotationCell } from '../../../iq/specs/rotation-spec';
 import { OptionButton, useOptionPress } from '../shared/option-button';
+import { isChildLook, type GameLook } from '../shared/game-look';
+import type { OptionState } from '../shared/option-state';
 import { RotationBadgeMark } from './rotation-badge-mark';
-import { isChildLook, type RotationLook } from './rotation-look';
-import { rotationOptionBadge, rotationOptionScale, rotationOptionSurface, type RotationOptionState } from './rotation-option-style';
+import { rotationOptionBadge, rotationOptionScale, rotationOptionSurface } from './rotation-option-style';
 import { ShapeFigure } from './shape-figure';
 
 interface RotationOptionTileProps {
@@ -14,7 +15,7 @@ interface RotationOptionTileProps {
   readonly label: string;
   readonly cells: ReadonlyArray<RotationCell>;
   readonly color: Argb;
-  readonly look: RotationLook;
+  readonly look: GameLook;
   readonly selected: boolean;
   /** Absent until the answer is judged. */
   readonly verdict: boolean | undefined;
@@ -27,7 +28,7 @@ export function RotationOptionTile({ label, cells, color, look, selected, verdic
   const lookups = useThemeLookups();
   const press = useOptionPress(onTap);
   const child = isChildLook(look);
-  const state: RotationOptionState = { look, pressed: press.pressed, selected, verdict };
+  const state: OptionState = { look, pressed: press.pressed, selected, verdict };
 
   return (
     <div

@@ -3,8 +3,9 @@ import { ClayFeedback } from '../../../../shared/widgets/clay-feedback';
 import { ClayPressable } from '../../../../shared/widgets/clay-pressable';
 import type { RotationCell } from '../../../iq/specs/rotation-spec';
 import { OptionGrid } from '../shared/option-grid';
+import { isChildLook, type GameLook } from '../shared/game-look';
 import { rotationColumns, rotationTileLimit } from './rotation-layout';
-import { isChildLook, rotationShapeColor, type RotationLook } from './rotation-look';
+import { rotationShapeColor } from './rotation-look';
 import { RotationOptionTile } from './rotation-option-tile';
 
 /** Each later tile's spring takes this much longer, ms. */
@@ -12,7 +13,7 @@ const ROTATION_STAGGER_STEP_MS = 80;
 
 interface RotationOptionsProps {
   readonly options: ReadonlyArray<ReadonlyArray<RotationCell>>;
-  readonly look: RotationLook;
+  readonly look: GameLook;
   readonly shapeMatch: boolean;
   /** The width offered to the options, logical px. */
   readonly width: number;

@@ -3,7 +3,7 @@ import { cssColor, type Argb } from '../../../../core/theme/color';
 import { useThemeLookups, type ThemeLookups } from '../../../../core/theme/lookups';
 import { darkPromptDecoration } from '../../../../shared/theme/clay-dark-decorations';
 import { clayDecoration } from '../shared/clay-decoration';
-import type { RotationLook } from './rotation-look';
+import type { GameLook } from '../shared/game-look';
 
 const CARD: Argb = 0xFFF8F7FF;
 const CARD_EDGE: Argb = 0xFFCBB7F6;
@@ -18,7 +18,7 @@ interface RotationPromptLook {
 }
 
 /** Shape Match asks in larger type, except under the adult mission set, whose type is one size. */
-function rotationPromptLook({ theme, vl, clay, adult }: ThemeLookups, look: RotationLook, shapeMatch: boolean): RotationPromptLook {
+function rotationPromptLook({ theme, vl, clay, adult }: ThemeLookups, look: GameLook, shapeMatch: boolean): RotationPromptLook {
   switch (look) {
     case 'adultTheme':
     case 'plain':
@@ -33,7 +33,7 @@ function rotationPromptLook({ theme, vl, clay, adult }: ThemeLookups, look: Rota
 
 interface RotationPromptProps {
   readonly text: string;
-  readonly look: RotationLook;
+  readonly look: GameLook;
   readonly shapeMatch: boolean;
 }
 

@@ -14,13 +14,13 @@ import { PopIn } from '../shared/pop-in';
 import { useFocusWhenShown } from '../shared/use-focus-when-shown';
 import { useMeasuredHeight } from '../shared/use-measured-height';
 import { useRigidHeight } from '../shared/use-rigid-height';
+import { gameLookOf, isChildLook, type GameLook } from '../shared/game-look';
 import { KeyPanel } from './key-panel';
 import { NumberPad } from './number-pad';
 import { SparkRays } from './spark-rays';
 import { sprintClaySurface } from './sprint-clay-surface';
 import { SprintChip } from './sprint-chip';
 import { BESIDE_GAP, BESIDE_INFO_SHARE, keyColumns, sprintLayout, type SprintLayout } from './sprint-layout';
-import { isChildSprintLook, sprintLookOf, type SprintLook } from './sprint-look';
 import { currentTarget, digitForKey, padDigits } from './sprint-rules';
 import { SprintTitle } from './sprint-title';
 import { TargetView } from './target-view';
@@ -40,8 +40,8 @@ const ADULT_SYMBOL = 72;
  */
 export const SprintGame = memo(function SprintGame({ spec, onAnswer }: GameProps<SprintSpec>) {
   const lookups = useThemeLookups();
-  const look = sprintLookOf(lookups);
-  const child = isChildSprintLook(look);
+  const look = gameLookOf(lookups);
+  const child = isChildLook(look);
   const { playSfx } = useSfxContext();
   const [round, state] = useSprintRound(spec, onAnswer);
   const [box, width] = useElementWidth();
@@ -136,7 +136,7 @@ function infoShrinkable(layout: SprintLayout, entries: number, child: boolean): 
 }
 
 interface ColumnProps {
-  readonly look: SprintLook;
+  readonly look: GameLook;
   readonly spec: SprintSpec;
   readonly chips: ReactNode;
   readonly target: ReactNode;
