@@ -5,7 +5,7 @@ import { isChildLook, type GameLook } from '../shared/game-look';
 import { matrixColor } from './matrix-cell-style';
 import { MatrixFigure } from './matrix-figure';
 import { MissingTile } from './missing-tile';
-import { type NumberedCell } from './pattern-vault-layout';
+import type { NumberedCell } from './vault-grid-cells';
 import { VAULT_LOOKS } from './vault-look';
 
 interface GridCellProps {

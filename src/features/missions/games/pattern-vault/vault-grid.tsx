@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { MatrixSpec } from '../../../iq/specs/matrix-spec';
 import type { GameLook } from '../shared/game-look';
 import { GridCell } from './grid-cell';
-import { gridLabel, numberedGrid } from './pattern-vault-layout';
+import { gridLabel, numberedGrid } from './vault-grid-cells';
 
 interface VaultGridProps {
   readonly grid: MatrixSpec['grid'];

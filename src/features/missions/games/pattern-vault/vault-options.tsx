@@ -5,7 +5,7 @@ import type { MatrixCell } from '../../../iq/specs/matrix-spec';
 import { OptionGrid } from '../shared/option-grid';
 import { isChildLook, type GameLook } from '../shared/game-look';
 import { matrixColor } from './matrix-cell-style';
-import { optionVerdict } from './pattern-vault-layout';
+import { optionVerdict } from './vault-verdict';
 import { VaultOptionTile } from './vault-option-tile';
 
 /** Option indexes start their entrance after the grid's cells. */
