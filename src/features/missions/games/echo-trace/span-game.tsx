@@ -9,7 +9,7 @@ import type { SpanSpec } from '../../../iq/specs/span-spec';
 import type { OnAnswer } from '../game-contract';
 import { FireflyBoard, FireflyCta, FireflyPrompt, fireflyBoardLayout } from '../firefly-board';
 import { useGameRoom } from '../shared/game-room';
-import { useMeasuredHeight } from '../shared/use-measured-height';
+import { useElementHeight } from '../../../../shared/hooks/use-element-height';
 import { useRigidHeight } from '../shared/use-rigid-height';
 import { gameLookOf, isChildLook, type GameLook } from '../shared/game-look';
 import { AdultSpanPrompt } from './adult-span-prompt';
@@ -206,7 +206,7 @@ export const SpanGame = memo(function SpanGame({ spec, onDone, style, answerKey,
   const [box, width] = useElementWidth();
   // The room below the game's own padding, which stays whatever the room.
   const room = useGameRoom(box) - EDGE_PADDING - SHADOW_ROOM.below;
-  const [titleRef, titleHeight] = useMeasuredHeight();
+  const [titleRef, titleHeight] = useElementHeight(undefined);
   const { rigid, ref: measureRef, drawn } = useRigidHeight();
 
   const look = gameLookOf(lookups);

@@ -10,7 +10,7 @@ import type { SequenceSpec } from '../../../iq/specs/sequence-spec';
 import { keepsTitle } from '../shared/fit-to-room';
 import { playAreaScale } from './garden-fit';
 import { useGameRoom } from '../shared/game-room';
-import { useMeasuredHeight } from '../shared/use-measured-height';
+import { useElementHeight } from '../../../../shared/hooks/use-element-height';
 import { useRigidHeight } from '../shared/use-rigid-height';
 import { ChildSequenceOption } from './child-sequence-option';
 import { ChildSequenceTitle } from './child-sequence-title';
@@ -31,7 +31,7 @@ export function ChildSequenceLook({ spec, round, marks, onPick, moving, onLanded
   const { tr } = usePimoTranslate();
   const [container, offered] = useElementWidth();
   const room = useGameRoom(container);
-  const [titleRef, titleHeight] = useMeasuredHeight();
+  const [titleRef, titleHeight] = useElementHeight(undefined);
   const { rigid, ref: measureRef, drawn } = useRigidHeight();
   const layout = trackLayout(offered, spec.sequence.length);
   const playHeight = playAreaHeight(layout);

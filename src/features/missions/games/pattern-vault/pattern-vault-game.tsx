@@ -10,7 +10,7 @@ import { useOptionAnswer } from '../shared/use-option-answer';
 import { useGameRoom } from '../shared/game-room';
 import { GAME_EDGE_PADDING, GameScrollBox } from '../shared/game-scroll-box';
 import { optionColumns } from '../shared/option-grid-layout';
-import { useMeasuredHeight } from '../shared/use-measured-height';
+import { useElementHeight } from '../../../../shared/hooks/use-element-height';
 import { useRigidHeight } from '../shared/use-rigid-height';
 import { gameLookOf, isChildLook } from '../shared/game-look';
 import { PatternCard } from './pattern-card';
@@ -42,7 +42,7 @@ export const MatrixGame = memo(function MatrixGame({ spec, onAnswer, answerKey }
   const screen = useScreenSize();
   // The scroll box keeps its edge padding above and below whatever the room.
   const room = useGameRoom(container) - 2 * GAME_EDGE_PADDING;
-  const [titleRef, titleHeight] = useMeasuredHeight();
+  const [titleRef, titleHeight] = useElementHeight(undefined);
   const { rigid, ref: measureRef, drawn } = useRigidHeight();
 
   const child = isChildLook(look);

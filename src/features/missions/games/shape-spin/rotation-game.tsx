@@ -8,7 +8,7 @@ import type { VerdictGameProps } from '../game-contract';
 import { useOptionAnswer } from '../shared/use-option-answer';
 import { useGameRoom } from '../shared/game-room';
 import { GAME_EDGE_PADDING, GameScrollBox } from '../shared/game-scroll-box';
-import { useMeasuredHeight } from '../shared/use-measured-height';
+import { useElementHeight } from '../../../../shared/hooks/use-element-height';
 import { useRigidHeight } from '../shared/use-rigid-height';
 import { gameLookOf, isChildLook } from '../shared/game-look';
 import { ReferenceCard } from './reference-card';
@@ -41,7 +41,7 @@ export const RotationGame = memo(function RotationGame({ spec, onAnswer, shapeMa
   const [container, width] = useElementWidth();
   // The scroll box keeps its edge padding above and below whatever the room.
   const room = useGameRoom(container) - 2 * GAME_EDGE_PADDING;
-  const [titleRef, titleHeight] = useMeasuredHeight();
+  const [titleRef, titleHeight] = useElementHeight(undefined);
   const { rigid, ref: measureRef, drawn } = useRigidHeight();
   const card = useRigidHeight();
 

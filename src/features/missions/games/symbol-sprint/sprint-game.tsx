@@ -12,7 +12,7 @@ import type { GameProps } from '../game-contract';
 import { useGameRoom } from '../shared/game-room';
 import { PopIn } from '../shared/pop-in';
 import { useFocusWhenShown } from '../shared/use-focus-when-shown';
-import { useMeasuredHeight } from '../shared/use-measured-height';
+import { useElementHeight } from '../../../../shared/hooks/use-element-height';
 import { useRigidHeight } from '../shared/use-rigid-height';
 import { gameLookOf, isChildLook, type GameLook } from '../shared/game-look';
 import { KeyPanel } from './key-panel';
@@ -47,7 +47,7 @@ export const SprintGame = memo(function SprintGame({ spec, onAnswer }: GameProps
   const [box, width] = useElementWidth();
   const room = useGameRoom(box);
   const digits = useMemo(() => padDigits(spec.key), [spec.key]);
-  const [titleRef, title] = useMeasuredHeight();
+  const [titleRef, title] = useElementHeight(undefined);
   const { rigid, ref: infoRef, drawn } = useRigidHeight();
   const layout = sprintLayout({ child, width, room, rigid, title, padKeys: digits.length, keyEntries: spec.key.length });
   const shrinkable = infoShrinkable(layout, spec.key.length, child);
