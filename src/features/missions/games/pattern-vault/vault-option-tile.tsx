@@ -5,6 +5,7 @@ import { ELASTIC_OUT_CSS } from '../../../../shared/motion/elastic-out-css';
 import { EASE_OUT_CSS } from '../../../../shared/motion/curves';
 import { OptionButton, useOptionPress } from '../shared/option-button';
 import { isChildLook, type GameLook } from '../shared/game-look';
+import type { OptionMark } from '../shared/judged-option-grid';
 import type { OptionState } from '../shared/option-state';
 import { MatrixFigure } from './matrix-figure';
 import { VaultBadgeMark } from './vault-badge-mark';
@@ -12,18 +13,13 @@ import { vaultOptionBadge, vaultOptionScale, vaultOptionSurface, vaultOptionTurn
 
 const TURN_MS = 250;
 
-interface VaultOptionTileProps {
+interface VaultOptionTileProps extends OptionMark {
   /** What assistive technology reads; the figure itself is hidden from it. */
   readonly label: string;
   readonly cell: MatrixCell;
   /** The figure colour, from `matrixColor`. */
   readonly color: Argb;
   readonly look: GameLook;
-  readonly selected: boolean;
-  /** Absent until the answer is judged. */
-  readonly verdict: boolean | undefined;
-  /** Absent disables the tile: the answer has been given. */
-  readonly onTap: (() => void) | undefined;
 }
 
 /**

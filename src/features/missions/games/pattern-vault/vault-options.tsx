@@ -1,8 +1,6 @@
 import { useThemeLookups } from '../../../../core/theme/lookups';
-import { ClayFeedback } from '../../../../shared/widgets/clay-feedback';
-import { ClayPressable } from '../../../../shared/widgets/clay-pressable';
 import type { MatrixCell } from '../../../iq/specs/matrix-spec';
-import { OptionGrid } from '../shared/option-grid';
+import { JudgedOptionGrid } from '../shared/judged-option-grid';
 import { isChildLook, type GameLook } from '../shared/game-look';
 import { matrixColor } from './matrix-cell-style';
 import { optionVerdict } from './vault-verdict';
@@ -28,30 +26,17 @@ interface VaultOptionsProps {
 export function VaultOptions({ cells, look, width, largestTile, chosen, answerKey, onSelect }: VaultOptionsProps) {
   const lookups = useThemeLookups();
   return (
-    <OptionGrid
+    <JudgedOptionGrid
       options={cells}
       chosen={chosen}
       width={width}
       largestTile={{ width: largestTile, height: largestTile }}
       entranceFrom={isChildLook(look) ? OPTION_STAGGER_OFFSET : undefined}
-      renderOption={(cell, index, selected) => {
-        const verdict = optionVerdict(index, chosen, answerKey);
-        return (
-          <ClayFeedback verdict={verdict}>
-            <ClayPressable>
-              <VaultOptionTile
-                label={`Option ${String(index + 1)}: ${cell.describe()}`}
-                cell={cell}
-                color={matrixColor(lookups, cell)}
-                look={look}
-                selected={selected}
-                verdict={verdict}
-                onTap={onSelect && (() => { onSelect(index); })}
-              />
-            </ClayPressable>
-          </ClayFeedback>
-        );
-      }}
+      verdictOf={(index) => optionVerdict(index, chosen, answerKey)}
+      onSelect={onSelect}
+      renderTile={(cell, index, mark) => (
+        <VaultOptionTile label={`Option ${String(index + 1)}: ${cell.describe()}`} cell={cell} color={matrixColor(lookups, cell)} look={look} {...mark} />
+      )}
     />
   );
 }

@@ -5,22 +5,18 @@ import { ELASTIC_OUT_CSS } from '../../../../shared/motion/elastic-out-css';
 import type { RotationCell } from '../../../iq/specs/rotation-spec';
 import { OptionButton, useOptionPress } from '../shared/option-button';
 import { isChildLook, type GameLook } from '../shared/game-look';
+import type { OptionMark } from '../shared/judged-option-grid';
 import type { OptionState } from '../shared/option-state';
 import { RotationBadgeMark } from './rotation-badge-mark';
 import { rotationOptionBadge, rotationOptionScale, rotationOptionSurface } from './rotation-option-style';
 import { ShapeFigure } from './shape-figure';
 
-interface RotationOptionTileProps {
+interface RotationOptionTileProps extends OptionMark {
   /** What assistive technology reads; the drawing itself is hidden from it. */
   readonly label: string;
   readonly cells: ReadonlyArray<RotationCell>;
   readonly color: Argb;
   readonly look: GameLook;
-  readonly selected: boolean;
-  /** Absent until the answer is judged. */
-  readonly verdict: boolean | undefined;
-  /** Absent disables the tile: the answer has been given. */
-  readonly onTap: (() => void) | undefined;
 }
 
 /** One answer shape on a surface that sinks under a finger, springs up when chosen and carries its mark at the top right. */

@@ -1,8 +1,6 @@
 import { useThemeLookups } from '../../../../core/theme/lookups';
-import { ClayFeedback } from '../../../../shared/widgets/clay-feedback';
-import { ClayPressable } from '../../../../shared/widgets/clay-pressable';
 import type { RotationCell } from '../../../iq/specs/rotation-spec';
-import { OptionGrid } from '../shared/option-grid';
+import { JudgedOptionGrid } from '../shared/judged-option-grid';
 import { isChildLook, type GameLook } from '../shared/game-look';
 import { rotationColumns, rotationTileLimit } from './rotation-layout';
 import { rotationShapeColor } from './rotation-look';
@@ -31,7 +29,7 @@ export function RotationOptions({ options, look, shapeMatch, width, tileHeight, 
   const lookups = useThemeLookups();
   const color = rotationShapeColor(lookups, look, 'option', shapeMatch);
   return (
-    <OptionGrid
+    <JudgedOptionGrid
       options={options}
       chosen={chosen}
       width={width}
@@ -39,24 +37,9 @@ export function RotationOptions({ options, look, shapeMatch, width, tileHeight, 
       largestTile={{ width: rotationTileLimit(shapeMatch).width, height: Math.min(tileHeight, rotationTileLimit(shapeMatch).height) }}
       entranceFrom={isChildLook(look) ? 0 : undefined}
       staggerStepMs={ROTATION_STAGGER_STEP_MS}
-      renderOption={(cells, index, selected) => {
-        const verdict = verdictOf(index);
-        return (
-          <ClayFeedback verdict={verdict}>
-            <ClayPressable>
-              <RotationOptionTile
-                label={`Option ${String(index + 1)}`}
-                cells={cells}
-                color={color}
-                look={look}
-                selected={selected}
-                verdict={verdict}
-                onTap={onSelect && (() => { onSelect(index); })}
-              />
-            </ClayPressable>
-          </ClayFeedback>
-        );
-      }}
+      verdictOf={verdictOf}
+      onSelect={onSelect}
+      renderTile={(cells, index, mark) => <RotationOptionTile label={`Option ${String(index + 1)}`} cells={cells} color={color} look={look} {...mark} />}
     />
   );
 }
