@@ -17,11 +17,11 @@ import { rotationShapeColor } from './rotation-look';
 import { rotationVerdict } from './rotation-rules';
 import { RotationOptions } from './rotation-options';
 import { RotationPrompt } from './rotation-prompt';
+import type { RotationVariant } from './rotation-variant';
 import { ShapeSpinTitle } from './shape-spin-title';
 
 interface RotationGameProps extends VerdictGameProps<RotationSpec> {
-  /** Shape Match rather than Shape Spin: another title, larger prompt and options, the plain reference in green. */
-  readonly shapeMatch: boolean;
+  readonly variant: RotationVariant;
 }
 
 /**
@@ -29,7 +29,7 @@ interface RotationGameProps extends VerdictGameProps<RotationSpec> {
  * is the reference turned. The first tap or digit key is the answer. With an answer key the marks
  * show at once; without one the chosen option waits for the server's verdict.
  */
-export const RotationGame = memo(function RotationGame({ spec, onAnswer, shapeMatch, answerKey, verdict }: RotationGameProps) {
+export const RotationGame = memo(function RotationGame({ spec, onAnswer, variant, answerKey, verdict }: RotationGameProps) {
   const lookups = useThemeLookups();
   const look = gameLookOf(lookups);
   const child = isChildLook(look);
@@ -46,7 +46,7 @@ export const RotationGame = memo(function RotationGame({ spec, onAnswer, shapeMa
   const card = useRigidHeight();
 
   const layout = rotationLayout(width, look);
-  const fit = rotationFit(layout, child, { room, rigid, title: titleHeight, optionCount: spec.options.length, shapeMatch, chrome: card.rigid });
+  const fit = rotationFit(layout, child, { room, rigid, title: titleHeight, optionCount: spec.options.length, variant, chrome: card.rigid });
   const optionRows = Math.ceil(spec.options.length / rotationColumns(spec.options.length));
   // What the measured part draws at sizes of its own: the tiles, and when stacked the drawing.
   const shrinkable = optionRows * fit.tileHeight + (layout.kind === 'stacked' ? fit.drawingHeight : 0);
@@ -58,15 +58,15 @@ export const RotationGame = memo(function RotationGame({ spec, onAnswer, shapeMa
     cardDrawn(fit.drawingHeight);
   }, [cardDrawn, fit.drawingHeight]);
 
-  const prompt = <RotationPrompt text={tr(spec.prompt)} look={look} shapeMatch={shapeMatch} />;
+  const prompt = <RotationPrompt text={tr(spec.prompt)} look={look} size={variant.promptSize} />;
   const reference = (height: number) => (
-    <ReferenceCard cells={spec.reference} color={rotationShapeColor(lookups, look, 'reference', shapeMatch)} childLook={child} height={height} />
+    <ReferenceCard cells={spec.reference} color={rotationShapeColor(lookups, look, variant.referenceTone)} childLook={child} height={height} />
   );
   const options = (optionsWidth: number) => (
     <RotationOptions
       options={spec.options}
       look={look}
-      shapeMatch={shapeMatch}
+      variant={variant}
       width={optionsWidth}
       tileHeight={fit.tileHeight}
       chosen={chosen}
@@ -90,7 +90,7 @@ export const RotationGame = memo(function RotationGame({ spec, onAnswer, shapeMa
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         {fit.title && (
           <div ref={titleRef} style={{ paddingBottom: 8 }}>
-            <ShapeSpinTitle shapeMatch={shapeMatch} />
+            <ShapeSpinTitle title={variant.title} />
           </div>
         )}
         <div ref={measureRef} style={{ display: 'flex', flexDirection: 'column' }}>
