@@ -5,6 +5,7 @@ import { borderCss, type BoxDecoration } from '../../../../core/theme/box-decora
 import { childClaySimpleDecoration, darkOptionDecoration } from '../../../../shared/theme/clay-decorations';
 import { neumorphicDecoration } from '../../../../shared/theme/neumorphic-decoration';
 import { isChildLook } from '../shared/game-look';
+import type { OptionBadge } from '../shared/option-badge-mark';
 import { optionRingColor, verdictColor, type OptionMarkColors, type OptionState } from '../shared/option-state';
 import { VAULT_PALETTE } from './vault-palette';
 
@@ -73,18 +74,14 @@ export type VaultBadgeIcon =
   | { readonly kind: 'lucide'; readonly codePoint: number };
 
 /** The mark at a tile's top right corner. */
-export type VaultBadge =
-  | { readonly kind: 'none' }
-  /** Dark clay's own round badge, which picks its own fill and icon. */
-  | { readonly kind: 'clayState'; readonly verdict: boolean | undefined }
-  | {
-      readonly kind: 'disc';
-      readonly fill: Argb;
-      /** A 2-px white border. */
-      readonly bordered: boolean;
-      readonly shadow: Argb;
-      readonly icon: VaultBadgeIcon;
-    };
+export type VaultBadge = OptionBadge<{
+  readonly kind: 'disc';
+  readonly fill: Argb;
+  /** A 2-px white border. */
+  readonly bordered: boolean;
+  readonly shadow: Argb;
+  readonly icon: VaultBadgeIcon;
+}>;
 
 /**
  * A verdict always gets a badge; a choice not judged gets one only in the child look. The dark

@@ -6,9 +6,10 @@ import { EASE_OUT_CSS } from '../../../../shared/motion/curves';
 import { OptionButton, useOptionPress } from '../shared/option-button';
 import { isChildLook, type GameLook } from '../shared/game-look';
 import type { OptionMark } from '../shared/judged-option-grid';
+import { OptionBadgeMark } from '../shared/option-badge-mark';
 import type { OptionState } from '../shared/option-state';
 import { MatrixFigure } from './matrix-figure';
-import { VaultBadgeMark } from './vault-badge-mark';
+import { vaultBadgeDisc } from './vault-badge-disc';
 import { vaultOptionBadge, vaultOptionScale, vaultOptionSurface, vaultOptionTurn } from './vault-option-style';
 
 const TURN_MS = 250;
@@ -45,7 +46,7 @@ export function VaultOptionTile({ label, cell, color, look, selected, verdict, o
         <OptionButton label={label} selected={selected} onTap={onTap} press={press} surface={vaultOptionSurface(state, lookups)} inset={child ? 10 : 12}>
           <MatrixFigure cell={cell} color={color} />
         </OptionButton>
-        <VaultBadgeMark badge={vaultOptionBadge(state, lookups)} verdict={verdict} />
+        <OptionBadgeMark badge={vaultOptionBadge(state, lookups)} verdict={verdict} disc={vaultBadgeDisc} />
       </div>
     </div>
   );

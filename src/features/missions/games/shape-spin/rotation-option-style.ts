@@ -5,6 +5,7 @@ import { darkOptionDecoration } from '../../../../shared/theme/clay-dark-decorat
 import { neumorphicDecoration } from '../../../../shared/theme/neumorphic-decoration';
 import { clayDecoration } from '../shared/clay-decoration';
 import { isChildLook } from '../shared/game-look';
+import type { OptionBadge } from '../shared/option-badge-mark';
 import { optionRingColor, verdictColor, type OptionMarkColors, type OptionState } from '../shared/option-state';
 
 const RIGHT: Argb = 0xFF22A559;
@@ -45,11 +46,7 @@ export function rotationOptionScale({ look, pressed, selected }: OptionState): n
 }
 
 /** The mark at a tile's top right corner. */
-export type RotationBadge =
-  | { readonly kind: 'none' }
-  /** Where the dark clay set is in effect: its own round badge, which picks its own fill and icon. */
-  | { readonly kind: 'clayState'; readonly verdict: boolean | undefined }
-  | { readonly kind: 'disc'; readonly fill: Argb; readonly icon: 'check' | 'cross' | 'star' };
+export type RotationBadge = OptionBadge<{ readonly kind: 'disc'; readonly fill: Argb; readonly icon: 'check' | 'cross' | 'star' }>;
 
 /**
  * A verdict always gets a badge; a choice not judged gets one only in the child look. `darkClay`

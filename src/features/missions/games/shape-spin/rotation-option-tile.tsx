@@ -6,8 +6,9 @@ import type { RotationCell } from '../../../iq/specs/rotation-spec';
 import { OptionButton, useOptionPress } from '../shared/option-button';
 import { isChildLook, type GameLook } from '../shared/game-look';
 import type { OptionMark } from '../shared/judged-option-grid';
+import { OptionBadgeMark } from '../shared/option-badge-mark';
 import type { OptionState } from '../shared/option-state';
-import { RotationBadgeMark } from './rotation-badge-mark';
+import { rotationBadgeDisc } from './rotation-badge-disc';
 import { rotationOptionBadge, rotationOptionScale, rotationOptionSurface } from './rotation-option-style';
 import { ShapeFigure } from './shape-figure';
 
@@ -38,7 +39,7 @@ export function RotationOptionTile({ label, cells, color, look, selected, verdic
       <OptionButton label={label} selected={selected} onTap={onTap} press={press} surface={rotationOptionSurface(state, lookups)} inset={child ? 12 : 10}>
         <ShapeFigure cells={cells} color={color} />
       </OptionButton>
-      <RotationBadgeMark badge={rotationOptionBadge(state, lookups.clay.isDark)} verdict={verdict} />
+      <OptionBadgeMark badge={rotationOptionBadge(state, lookups.clay.isDark)} verdict={verdict} disc={rotationBadgeDisc} />
     </div>
   );
 }
