@@ -3,13 +3,13 @@ import { usePimoTranslate, type PimoTranslate } from '../../../../core/copy/pimo
 import { useSfxContext } from '../../../../core/sound/sfx-context';
 import { useNotifierInTransition } from '../../../../core/state/use-notifier';
 import { useThemeLookups } from '../../../../core/theme/lookups';
+import { useElementHeight } from '../../../../shared/hooks/use-element-height';
 import { useElementWidth } from '../../../../shared/hooks/use-element-width';
 import { useScreenSize } from '../../../../shared/hooks/use-screen-size';
 import type { SpanSpec } from '../../../iq/specs/span-spec';
 import type { OnAnswer } from '../game-contract';
 import { FireflyBoard, FireflyCta, FireflyPrompt, fireflyBoardLayout } from '../firefly-board';
 import { useGameRoom } from '../shared/game-room';
-import { useElementHeight } from '../../../../shared/hooks/use-element-height';
 import { useRigidHeight } from '../shared/use-rigid-height';
 import { gameLookOf, isChildLook, type GameLook } from '../shared/game-look';
 import { AdultSpanPrompt } from './adult-span-prompt';

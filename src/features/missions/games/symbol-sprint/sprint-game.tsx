@@ -5,6 +5,7 @@ import { memo, useCallback, useLayoutEffect, useMemo, type KeyboardEvent, type R
 import { cssColor } from '../../../../core/theme/color';
 import { useSfxContext } from '../../../../core/sound/sfx-context';
 import { useThemeLookups } from '../../../../core/theme/lookups';
+import { useElementHeight } from '../../../../shared/hooks/use-element-height';
 import { useElementWidth } from '../../../../shared/hooks/use-element-width';
 import { GameSurface } from '../../../../shared/widgets/game-surface';
 import type { SprintSpec } from '../../../iq/specs/sprint-spec';
@@ -12,7 +13,6 @@ import type { GameProps } from '../game-contract';
 import { useGameRoom } from '../shared/game-room';
 import { PopIn } from '../shared/pop-in';
 import { useFocusWhenShown } from '../shared/use-focus-when-shown';
-import { useElementHeight } from '../../../../shared/hooks/use-element-height';
 import { useRigidHeight } from '../shared/use-rigid-height';
 import { gameLookOf, isChildLook, type GameLook } from '../shared/game-look';
 import { KeyPanel } from './key-panel';
