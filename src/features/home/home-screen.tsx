@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
-import { lazy, Suspense, type ReactNode, type RefObject } from 'react';
+import { lazy, Suspense, type ReactNode, type RefCallback } from 'react';
 import { soundMutedProvider, sessionControllerProvider } from '../../core/providers/providers';
 import { useNotifier } from '../../core/state/use-notifier';
 import { cssColor } from '../../core/theme/color';
@@ -122,7 +122,7 @@ function HomeBody({ childVisitor }: { readonly childVisitor: boolean }) {
 }
 
 /** Fixed at the bottom of the page, over the scrolling content, inside the safe area's sides. */
-function BottomBar({ box, children }: { readonly box: RefObject<HTMLDivElement | null>; readonly children: ReactNode }) {
+function BottomBar({ box, children }: { readonly box: RefCallback<HTMLElement>; readonly children: ReactNode }) {
   return (
     <div ref={box} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center', padding: '8px calc(18px + env(safe-area-inset-right)) 14px calc(18px + env(safe-area-inset-left))', pointerEvents: 'none' }}>
       <div style={{ width: '100%', maxWidth: 560, pointerEvents: 'auto' }}>{children}</div>

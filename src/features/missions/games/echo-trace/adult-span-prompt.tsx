@@ -5,20 +5,20 @@ import { useThemeLookups } from '../../../../core/theme/lookups';
 import { neumorphicDecoration } from '../../../../shared/theme/neumorphic-decoration';
 import { PromptText } from '../shared/prompt-text';
 import { echoAccent } from './echo-look';
-import type { SpanStyle } from './span-copy';
+import type { SpanVariant } from './span-variant';
 
 interface AdultSpanPromptProps {
   readonly text: string;
-  readonly style: SpanStyle;
+  readonly variant: SpanVariant;
   readonly maxWidth: number;
 }
 
-/** The adult prompt, announced as it changes: plain text for fireflies, a card for tiles. */
-export function AdultSpanPrompt({ text, style, maxWidth }: AdultSpanPromptProps) {
+/** The adult prompt, announced as it changes: plain text over bare cells, a card over marked ones. */
+export function AdultSpanPrompt({ text, variant, maxWidth }: AdultSpanPromptProps) {
   const lookups = useThemeLookups();
   const { adult, theme, vl } = lookups;
   const live = { role: 'status', 'aria-live': 'polite' } as const;
-  if (style === 'fireflies') {
+  if (!variant.markedCells) {
     return (
       <div {...live} style={{ alignSelf: 'stretch' }}>
         <PromptText text={text} />

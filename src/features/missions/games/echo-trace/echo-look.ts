@@ -4,16 +4,7 @@ import { blend, cssColor, WHITE, withAlpha, type Argb } from '../../../../core/t
 import type { ThemeLookups } from '../../../../core/theme/lookups';
 import { childClayDecoration, childClaySimpleDecoration, darkCtaDecoration, darkPromptDecoration } from '../../../../shared/theme/clay-decorations';
 import { neumorphicDecoration } from '../../../../shared/theme/neumorphic-decoration';
-
-/** The game's four looks: clay for children in its light or dark set, the adult mission set, or the plain tokens. */
-export type SpanLook = 'childLight' | 'childDark' | 'adultTheme' | 'plain';
-
-export function spanLookOf({ isChildExperience, clay, adult }: Pick<ThemeLookups, 'isChildExperience' | 'clay' | 'adult'>): SpanLook {
-  if (isChildExperience) return clay.isDark ? 'childDark' : 'childLight';
-  return adult === undefined ? 'plain' : 'adultTheme';
-}
-
-export const isChildSpanLook = (look: SpanLook): boolean => look === 'childLight' || look === 'childDark';
+import { isChildLook, type GameLook } from '../shared/game-look';
 
 const VIOLET: Argb = 0xFF5B3FB3;
 const TRAY: Argb = 0xFFCBB7F6;
@@ -57,8 +48,8 @@ function adultTile(lookups: ThemeLookups, { highlighted }: TileFace): BoxDecorat
   return adult === undefined ? neumorphicDecoration(theme, ADULT_TILE_RADIUS, { inset: true, color: vl.surface }) : AdultTheme.raised(adult, ADULT_TILE_RADIUS);
 }
 
-export function tileDecoration(look: SpanLook, lookups: ThemeLookups, face: TileFace): BoxDecoration {
-  return isChildSpanLook(look) ? childTile(lookups, face) : adultTile(lookups, face);
+export function tileDecoration(look: GameLook, lookups: ThemeLookups, face: TileFace): BoxDecoration {
+  return isChildLook(look) ? childTile(lookups, face) : adultTile(lookups, face);
 }
 
 /** The child board's tray, prompt pill and status pill. */
@@ -91,7 +82,7 @@ export interface BadgeStyle {
   readonly textShadow: Argb;
 }
 
-export function badgeStyle(look: SpanLook, lookups: ThemeLookups): BadgeStyle {
+export function badgeStyle(look: GameLook, lookups: ThemeLookups): BadgeStyle {
   const { theme, clay } = lookups;
   switch (look) {
     case 'adultTheme':

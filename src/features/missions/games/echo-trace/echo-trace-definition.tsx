@@ -3,6 +3,7 @@ import type { VerdictGameProps } from '../game-contract';
 import { defineGame, PLAIN_SCENERY, type GameGuide } from '../game-definition';
 import { SpanGame } from './span-game';
 import { spanSpecInBounds } from './span-rules';
+import type { SpanVariant } from './span-variant';
 
 /** Shared with the game's other variant. */
 export const watchAndRepeatGuide: GameGuide = {
@@ -13,9 +14,17 @@ export const watchAndRepeatGuide: GameGuide = {
   ],
 };
 
+export const echoTraceVariant: SpanVariant = {
+  cellName: 'Tile',
+  markedCells: true,
+  watchingPrompt: (child, tr) => (child ? 'Watch the sequence.' : tr('Watch the sequence…')),
+  adultInputPrompt: 'Tap the cells in the same order.',
+  childBoard: 'tiles',
+};
+
 /** The tiles show no server verdict, so its arrival is not passed on and renders nothing. */
 function EchoTrace({ spec, onAnswer, answerKey }: VerdictGameProps<SpanSpec>) {
-  return <SpanGame spec={spec} onDone={onAnswer} style="tiles" answerKey={answerKey} />;
+  return <SpanGame spec={spec} onDone={onAnswer} variant={echoTraceVariant} answerKey={answerKey} />;
 }
 
 export const echoTrace = defineGame({

@@ -2,15 +2,16 @@ import type { ReactNode } from 'react';
 import { AdultTheme } from '../../../../core/theme/adult-theme';
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import { GameSurface } from '../../../../shared/widgets/game-surface';
-import { childEchoSurfaces, type SpanLook } from './echo-look';
+import type { GameLook } from '../shared/game-look';
+import { childEchoSurfaces } from './echo-look';
 
 /** Room between the board's edge and its grid, px, by look. */
-export function boardPadding(look: SpanLook): number {
+export function boardPadding(look: GameLook): number {
   return look === 'plain' ? 16 : 12;
 }
 
 interface SpanBoardProps {
-  readonly look: SpanLook;
+  readonly look: GameLook;
   readonly side: number;
   readonly children: ReactNode;
 }

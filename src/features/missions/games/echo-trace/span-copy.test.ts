@@ -1,20 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { translate } from '../../../../core/copy/translate';
+import { fireflyMemoryVariant } from '../firefly-memory';
+import { echoTraceVariant } from './echo-trace-definition';
 import { spanPrompt, spanStatus, type SpanMoment } from './span-copy';
 
 const english = { language: undefined, tr: (text: string) => text };
 const bangla = { language: 'bn', tr: (text: string) => translate('bn', text) };
-const at = (moment: Partial<SpanMoment>): SpanMoment => ({ phase: 'watching', child: true, style: 'tiles', taps: 0, total: 4, verdict: undefined, ...moment });
+const at = (moment: Partial<SpanMoment>): SpanMoment => ({ phase: 'watching', child: true, variant: echoTraceVariant, taps: 0, total: 4, verdict: undefined, ...moment });
 
 describe('spanPrompt', () => {
   it.each([
     [{}, 'Watch the sequence.'],
     [{ child: false }, 'Watch the sequence…'],
-    [{ style: 'fireflies' }, 'Watch the fireflies…'],
-    [{ child: false, style: 'fireflies' }, 'Watch the fireflies…'],
+    [{ variant: fireflyMemoryVariant }, 'Watch the fireflies…'],
+    [{ child: false, variant: fireflyMemoryVariant }, 'Watch the fireflies…'],
     [{ phase: 'input' }, 'Your turn — 0 of 4'],
     [{ phase: 'input', taps: 3 }, 'Your turn — 3 of 4'],
-    [{ phase: 'input', child: false, style: 'fireflies', taps: 2 }, 'Your turn — 2 of 4'],
+    [{ phase: 'input', child: false, variant: fireflyMemoryVariant, taps: 2 }, 'Your turn — 2 of 4'],
     [{ phase: 'input', child: false, taps: 2 }, 'Tap the cells in the same order.'],
     [{ phase: 'done', taps: 4 }, 'Got it!'],
     [{ phase: 'done', taps: 4, verdict: true }, 'Correct!'],

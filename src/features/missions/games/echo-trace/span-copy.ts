@@ -10,15 +10,13 @@ import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import { yourTurnOf } from '../../../../core/copy/phrases';
 import type { PimoTranslate } from '../../../../core/copy/pimo-translate';
 import type { SpanPhase } from './span-session';
-
-/** How the cells are drawn: clay tiles or fireflies. */
-export type SpanStyle = 'tiles' | 'fireflies';
+import type { SpanVariant } from './span-variant';
 
 /** What the texts depend on. */
 export interface SpanMoment {
   readonly phase: SpanPhase;
   readonly child: boolean;
-  readonly style: SpanStyle;
+  readonly variant: Pick<SpanVariant, 'watchingPrompt' | 'adultInputPrompt'>;
   readonly taps: number;
   readonly total: number;
   /** The game's own verdict, once done. */
@@ -32,19 +30,14 @@ function doneText(verdict: boolean | undefined): string {
   return verdict ? 'Correct!' : 'Not quite!';
 }
 
-function watchingPrompt({ child, style }: SpanMoment, { tr }: Translation): string {
-  if (style === 'fireflies') return tr('Watch the fireflies…');
-  return child ? 'Watch the sequence.' : tr('Watch the sequence…');
-}
-
 /** The prompt above the board. */
 export function spanPrompt(moment: SpanMoment, translation: Translation): string {
   switch (moment.phase) {
     case 'watching':
-      return watchingPrompt(moment, translation);
+      return moment.variant.watchingPrompt(moment.child, translation.tr);
     case 'input':
       // The count is of taps made so far: it never reaches the total, since the last tap ends input.
-      if (!moment.child && moment.style === 'tiles') return 'Tap the cells in the same order.';
+      if (!moment.child && moment.variant.adultInputPrompt !== undefined) return moment.variant.adultInputPrompt;
       return yourTurnOf(translation.language, moment.taps, moment.total);
     case 'done':
       return translation.tr(doneText(moment.verdict));

@@ -5,12 +5,14 @@ import { page } from 'vitest/browser';
 import { actUntil, untilAnimationsEnd } from '../../../../test-support/act-waits';
 import { renderThemed } from '../../../../test-support/render-themed';
 import { SpanSpec } from '../../../iq/specs/span-spec';
-import type { SpanStyle } from './span-copy';
+import { fireflyMemoryVariant } from '../firefly-memory';
 import { gameLooks, tap } from '../shared/game-test-kit';
+import { echoTraceVariant } from './echo-trace-definition';
 import { SpanGame } from './span-game';
 
 const looks = gameLooks;
-const styles: ReadonlyArray<SpanStyle> = ['tiles', 'fireflies'];
+const styles = ['tiles', 'fireflies'] as const;
+const variants = { tiles: echoTraceVariant, fireflies: fireflyMemoryVariant } as const;
 const screens = [[360, 640], [412, 915]] as const;
 
 /** Steps light at 700, 1,500 and 2,300 ms; input opens at 3,100. */
@@ -23,11 +25,11 @@ const promptOf = (host: HTMLElement) => host.querySelector('[role="status"]')?.t
 // Inside act: the game's clock and the mascot's bob go on while the shot is taken.
 const shot = (name: string, element: HTMLElement) => act(() => page.screenshot({ element, path: `../../../../../test-results/span-game/${name}.png` }));
 
-async function renderGame(theme: Theme, style: SpanStyle, size: { width: number; height: number }, extra: { answerKey?: unknown; verdict?: boolean } = {}, item = spec) {
+async function renderGame(theme: Theme, style: (typeof styles)[number], size: { width: number; height: number }, extra: { answerKey?: unknown; verdict?: boolean } = {}, item = spec) {
   const onDone = vi.fn();
   const game = (props: { verdict?: boolean }) => (
     <div style={{ height: '100%', background: theme.palette.background.default }}>
-      <SpanGame spec={item} onDone={onDone} style={style} {...extra} {...props} />
+      <SpanGame spec={item} onDone={onDone} variant={variants[style]} {...extra} {...props} />
     </div>
   );
   const rendered = await renderThemed(theme, game({}), size);

@@ -3,25 +3,26 @@ import { usePimoTranslate, type PimoTranslate } from '../../../../core/copy/pimo
 import { useSfxContext } from '../../../../core/sound/sfx-context';
 import { useNotifierInTransition } from '../../../../core/state/use-notifier';
 import { useThemeLookups } from '../../../../core/theme/lookups';
+import { useElementHeight } from '../../../../shared/hooks/use-element-height';
 import { useElementWidth } from '../../../../shared/hooks/use-element-width';
 import { useScreenSize } from '../../../../shared/hooks/use-screen-size';
 import type { SpanSpec } from '../../../iq/specs/span-spec';
 import type { OnAnswer } from '../game-contract';
 import { FireflyBoard, FireflyCta, FireflyPrompt, fireflyBoardLayout } from '../firefly-board';
 import { useGameRoom } from '../shared/game-room';
-import { useMeasuredHeight } from '../shared/use-measured-height';
 import { useRigidHeight } from '../shared/use-rigid-height';
+import { gameLookOf, isChildLook, type GameLook } from '../shared/game-look';
 import { AdultSpanPrompt } from './adult-span-prompt';
 import { AdultSpanStatus } from './adult-span-status';
 import { ChildEchoPrompt } from './child-echo-prompt';
 import { ChildEchoStatus } from './child-echo-status';
 import { ChildEchoTitle } from './child-echo-title';
-import { isChildSpanLook, spanLookOf, type SpanLook } from './echo-look';
 import { boardPadding, SpanBoard } from './span-board';
-import { spanPrompt, spanStatus, type SpanMoment, type SpanStyle } from './span-copy';
+import { spanPrompt, spanStatus, type SpanMoment } from './span-copy';
 import { SpanGrid } from './span-grid';
 import { fireflyCueOf, localVerdict, spanBoardSide, spanFit, spanLeastSide, type SpanFit } from './span-rules';
 import { SpanSession, type SpanState } from './span-session';
+import type { SpanVariant } from './span-variant';
 
 /** Above and below the content, logical px. */
 const EDGE_PADDING = 8;
@@ -42,7 +43,7 @@ const SHADOW_ROOM = { side: 16, below: 48 } as const;
 interface SpanGameProps {
   readonly spec: SpanSpec;
   readonly onDone: OnAnswer;
-  readonly style: SpanStyle;
+  readonly variant: SpanVariant;
   readonly answerKey?: unknown;
   /** The server's verdict; only the child fireflies' cue shows it. */
   readonly verdict?: boolean;
@@ -72,8 +73,8 @@ function useSpanSession(spec: SpanSpec, onDone: OnAnswer): SpanSession {
 interface LookProps {
   readonly spec: SpanSpec;
   readonly state: SpanState;
-  readonly look: SpanLook;
-  readonly style: SpanStyle;
+  readonly look: GameLook;
+  readonly variant: SpanVariant;
   readonly moment: SpanMoment;
   readonly side: number;
   /** The widest the texts go: the board's side when over and under it, more beside it. */
@@ -92,14 +93,14 @@ interface LookParts {
   readonly gaps: readonly [number, number, number];
 }
 
-function childTilesParts({ spec, state, look, style, moment, side, textWidth, onTap }: LookProps, translation: PimoTranslate): LookParts {
+function childTilesParts({ spec, state, look, variant, moment, side, textWidth, onTap }: LookProps, translation: PimoTranslate): LookParts {
   const status = spanStatus(moment, translation);
   return {
     title: <ChildEchoTitle />,
     prompt: <ChildEchoPrompt text={spanPrompt(moment, translation)} />,
     board: (
       <SpanBoard look={look} side={side}>
-        <SpanGrid gridSize={spec.gridSize} sequence={spec.sequence} state={state} look={look} style={style} inner={side - 2 * boardPadding(look)} onTap={onTap} />
+        <SpanGrid gridSize={spec.gridSize} sequence={spec.sequence} state={state} look={look} variant={variant} inner={side - 2 * boardPadding(look)} onTap={onTap} />
       </SpanBoard>
     ),
     status: <ChildEchoStatus icon={status.icon} text={status.title} active={state.phase === 'input'} maxWidth={textWidth} />,
@@ -133,12 +134,12 @@ function childFirefliesParts({ spec, state, moment, side, cueVerdict, onTap }: L
   };
 }
 
-function adultParts({ spec, state, look, style, moment, side, textWidth, onTap }: LookProps, translation: PimoTranslate): LookParts {
+function adultParts({ spec, state, look, variant, moment, side, textWidth, onTap }: LookProps, translation: PimoTranslate): LookParts {
   return {
-    prompt: <AdultSpanPrompt text={spanPrompt(moment, translation)} style={style} maxWidth={textWidth} />,
+    prompt: <AdultSpanPrompt text={spanPrompt(moment, translation)} variant={variant} maxWidth={textWidth} />,
     board: (
       <SpanBoard look={look} side={side}>
-        <SpanGrid gridSize={spec.gridSize} sequence={spec.sequence} state={state} look={look} style={style} inner={side - 2 * boardPadding(look)} onTap={onTap} />
+        <SpanGrid gridSize={spec.gridSize} sequence={spec.sequence} state={state} look={look} variant={variant} inner={side - 2 * boardPadding(look)} onTap={onTap} />
       </SpanBoard>
     ),
     status: <AdultSpanStatus status={spanStatus(moment, translation)} maxWidth={textWidth} />,
@@ -194,7 +195,7 @@ function SpanArrangement({ parts, fit, titleRef, measureRef, alignTop }: Arrange
  * back in that order; the taps are the answer, reported once whatever they hold. Memoised: a
  * rebuild for the same item only changes what the verdict shows.
  */
-export const SpanGame = memo(function SpanGame({ spec, onDone, style, answerKey, verdict }: SpanGameProps) {
+export const SpanGame = memo(function SpanGame({ spec, onDone, variant, answerKey, verdict }: SpanGameProps) {
   const lookups = useThemeLookups();
   const translation = usePimoTranslate();
   const screen = useScreenSize();
@@ -206,12 +207,12 @@ export const SpanGame = memo(function SpanGame({ spec, onDone, style, answerKey,
   const [box, width] = useElementWidth();
   // The room below the game's own padding, which stays whatever the room.
   const room = useGameRoom(box) - EDGE_PADDING - SHADOW_ROOM.below;
-  const [titleRef, titleHeight] = useMeasuredHeight();
+  const [titleRef, titleHeight] = useElementHeight(undefined);
   const { rigid, ref: measureRef, drawn } = useRigidHeight();
 
-  const look = spanLookOf(lookups);
-  const child = isChildSpanLook(look);
-  const fireflies = child && style === 'fireflies';
+  const look = gameLookOf(lookups);
+  const child = isChildLook(look);
+  const fireflies = child && variant.childBoard === 'fireflies';
   const ownSide = fireflies ? Math.min(300, screen.width - 96, width) : spanBoardSide(child, screen);
   const least = fireflies ? FIREFLY_TAP_LEAST / fireflyBoardLayout(spec.gridSize).side : spanLeastSide(spec.gridSize, boardPadding(look), CELL_TAP_LEAST);
   const fit = spanFit({ width, room, rigid, title: child && !fireflies ? titleHeight : 0, side: ownSide, least });
@@ -220,10 +221,10 @@ export const SpanGame = memo(function SpanGame({ spec, onDone, style, answerKey,
   }, [drawn, fit.side]);
 
   const ownVerdict = localVerdict(state.phase === 'done', answerKey, state.taps);
-  const moment: SpanMoment = { phase: state.phase, child, style, taps: state.taps.length, total: spec.sequence.length, verdict: ownVerdict };
+  const moment: SpanMoment = { phase: state.phase, child, variant, taps: state.taps.length, total: spec.sequence.length, verdict: ownVerdict };
   // A board shrunk to the room leaves its texts their own width: narrower, they would wrap taller and shrink it further.
   const textWidth = fit.arrangement === 'beside' ? BESIDE_TEXT_WIDTH : ownSide;
-  const props: LookProps = { spec, state, look, style, moment, side: fit.side, textWidth, cueVerdict: verdict ?? ownVerdict, onTap };
+  const props: LookProps = { spec, state, look, variant, moment, side: fit.side, textWidth, cueVerdict: verdict ?? ownVerdict, onTap };
   const parts = !child ? adultParts(props, translation) : fireflies ? childFirefliesParts(props, translation) : childTilesParts(props, translation);
   return (
     <div

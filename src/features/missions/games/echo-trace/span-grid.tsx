@@ -2,12 +2,12 @@ import { memo, useCallback } from 'react';
 import { PainterCanvas, type Painter } from '../../../../shared/widgets/painter-canvas';
 import { ClayPressable } from '../../../../shared/widgets/clay-pressable';
 import { PopIn } from '../shared/pop-in';
-import { isChildSpanLook, type SpanLook } from './echo-look';
+import { isChildLook, type GameLook } from '../shared/game-look';
 import { paintPathArrows } from './path-arrows-painter';
-import type { SpanStyle } from './span-copy';
 import { CELL_GAP, orderList, spanGridGeometry, tileBadgeText } from './span-rules';
 import type { SpanState } from './span-session';
 import { SpanTile } from './span-tile';
+import type { SpanVariant } from './span-variant';
 
 interface PathArrowsProps {
   readonly sequence: ReadonlyArray<number>;
@@ -33,16 +33,16 @@ interface SpanGridProps {
   readonly gridSize: number;
   readonly sequence: ReadonlyArray<number>;
   readonly state: SpanState;
-  readonly look: SpanLook;
-  readonly style: SpanStyle;
+  readonly look: GameLook;
+  readonly variant: SpanVariant;
   /** Side of the square the grid fits in, px. */
   readonly inner: number;
   readonly onTap: (index: number) => void;
 }
 
 /** The cells, row by row from the top left, centred in their square; children get the path arrows while watching. */
-export const SpanGrid = memo(function SpanGrid({ gridSize, sequence, state, look, style, inner, onTap }: SpanGridProps) {
-  const child = isChildSpanLook(look);
+export const SpanGrid = memo(function SpanGrid({ gridSize, sequence, state, look, variant, inner, onTap }: SpanGridProps) {
+  const child = isChildLook(look);
   const { columns, cell, width, height } = spanGridGeometry(gridSize, inner);
   const watching = state.phase === 'watching';
   return (
@@ -57,12 +57,12 @@ export const SpanGrid = memo(function SpanGrid({ gridSize, sequence, state, look
                 <SpanTile
                   index={index}
                   look={look}
-                  style={style}
+                  variant={variant}
                   side={cell}
                   lit={lit}
                   tapped={state.lastTapped === index}
                   orders={orders}
-                  label={tileBadgeText({ child, fireflies: style === 'fireflies', orders, lit, shown: state.shown })}
+                  label={tileBadgeText({ child, marked: variant.markedCells, orders, lit, shown: state.shown })}
                   showOrders={child && watching && orders !== ''}
                   active={state.phase === 'input'}
                   onTap={onTap}

@@ -75,12 +75,12 @@ describe('spanSpecInBounds', () => {
 
 describe('tileBadgeText', () => {
   it.each([
-    [{ child: true, fireflies: false, orders: '1, 4', lit: false, shown: 2 }, '1, 4'],
-    [{ child: true, fireflies: false, orders: '', lit: true, shown: 2 }, undefined],
-    [{ child: true, fireflies: false, orders: undefined, lit: false, shown: 3 }, undefined],
-    [{ child: false, fireflies: false, orders: '1, 4', lit: true, shown: 4 }, '4'],
-    [{ child: false, fireflies: false, orders: '1, 4', lit: false, shown: 4 }, undefined],
-    [{ child: false, fireflies: true, orders: '1', lit: true, shown: 1 }, undefined],
+    [{ child: true, marked: true, orders: '1, 4', lit: false, shown: 2 }, '1, 4'],
+    [{ child: true, marked: true, orders: '', lit: true, shown: 2 }, undefined],
+    [{ child: true, marked: true, orders: undefined, lit: false, shown: 3 }, undefined],
+    [{ child: false, marked: true, orders: '1, 4', lit: true, shown: 4 }, '4'],
+    [{ child: false, marked: true, orders: '1, 4', lit: false, shown: 4 }, undefined],
+    [{ child: false, marked: false, orders: '1', lit: true, shown: 1 }, undefined],
   ])('%j: %s', (facts, text) => {
     expect(tileBadgeText(facts)).toBe(text);
   });

@@ -60,9 +60,9 @@ export function spanSpecInBounds(spec: SpanSpec): boolean {
   );
 }
 
-/** What a cell's badge says: the child look its order list while watching, the adult look the step lit on it. */
-export function tileBadgeText(facts: { readonly child: boolean; readonly fireflies: boolean; readonly orders: string | undefined; readonly lit: boolean; readonly shown: number }): string | undefined {
-  if (facts.fireflies) return undefined;
+/** What a marked cell's badge says: the child look its order list while watching, the adult look the step lit on it. */
+export function tileBadgeText(facts: { readonly child: boolean; readonly marked: boolean; readonly orders: string | undefined; readonly lit: boolean; readonly shown: number }): string | undefined {
+  if (!facts.marked) return undefined;
   if (facts.child) return facts.orders === '' ? undefined : facts.orders;
   return facts.lit ? String(facts.shown) : undefined;
 }

@@ -2,16 +2,17 @@ import { memo, useCallback } from 'react';
 import { cssColor, withAlpha } from '../../../../core/theme/color';
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import { EASE_OUT_BACK_CSS, EASE_OUT_CSS } from '../../../../shared/motion/curves';
-import { badgeStyle, echoAccent, isChildSpanLook, tileDecoration, type SpanLook } from './echo-look';
+import { isChildLook, type GameLook } from '../shared/game-look';
+import { badgeStyle, echoAccent, tileDecoration } from './echo-look';
 import { EchoClaySymbol } from './echo-clay-symbol';
-import type { SpanStyle } from './span-copy';
 import { spanTileIcon } from './span-tile-icon';
+import type { SpanVariant } from './span-variant';
 import { TileBadge } from './tile-badge';
 
 export interface SpanTileProps {
   readonly index: number;
-  readonly look: SpanLook;
-  readonly style: SpanStyle;
+  readonly look: GameLook;
+  readonly variant: SpanVariant;
   /** Side of the square cell, px. */
   readonly side: number;
   readonly lit: boolean;
@@ -35,16 +36,16 @@ function tileScale(child: boolean, lit: boolean, tapped: boolean): number {
 const FACE_TRANSITION = `transform 180ms ${EASE_OUT_BACK_CSS}, background 180ms ${EASE_OUT_CSS}, box-shadow 180ms ${EASE_OUT_CSS}, border-color 180ms ${EASE_OUT_CSS}`;
 
 /** One cell of the span grid, a button taking taps only during input. */
-export const SpanTile = memo(function SpanTile({ index, look, style, side, lit, tapped, orders, label, showOrders, active, onTap }: SpanTileProps) {
+export const SpanTile = memo(function SpanTile({ index, look, variant, side, lit, tapped, orders, label, showOrders, active, onTap }: SpanTileProps) {
   const lookups = useThemeLookups();
-  const child = isChildSpanLook(look);
+  const child = isChildLook(look);
   const highlighted = lit || tapped;
   const decoration = tileDecoration(look, lookups, { active: showOrders || highlighted, pressed: tapped, highlighted });
   const tap = useCallback(() => {
     onTap(index);
   }, [onTap, index]);
-  const name = `${style === 'fireflies' ? 'Firefly' : 'Tile'} ${index + 1}`;
-  const ariaLabel = style === 'tiles' && orders ? `${name}, sequence position ${orders}` : name;
+  const name = `${variant.cellName} ${index + 1}`;
+  const ariaLabel = variant.markedCells && orders ? `${name}, sequence position ${orders}` : name;
   const Icon = spanTileIcon(index);
   const iconColor = highlighted ? echoAccent(lookups) : lookups.adult?.accentSoft ?? withAlpha(lookups.vl.primary, 0.45);
 
@@ -72,7 +73,7 @@ export const SpanTile = memo(function SpanTile({ index, look, style, side, lit, 
           transition: FACE_TRANSITION,
         }}
       >
-        {style === 'tiles' && (child ? <EchoClaySymbol index={index} clay={lookups.clay} side={Math.min(64, side)} /> : <Icon style={{ fontSize: 40, color: cssColor(iconColor) }} />)}
+        {variant.markedCells && (child ? <EchoClaySymbol index={index} clay={lookups.clay} side={Math.min(64, side)} /> : <Icon style={{ fontSize: 40, color: cssColor(iconColor) }} />)}
         {label && <TileBadge text={label} badge={badgeStyle(look, lookups)} />}
       </div>
     </button>

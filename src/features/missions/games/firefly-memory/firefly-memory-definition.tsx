@@ -1,11 +1,20 @@
 import type { SpanSpec } from '../../../iq/specs/span-spec';
-import { SpanGame, spanSpecInBounds, watchAndRepeatGuide } from '../echo-trace';
+import { SpanGame, spanSpecInBounds, watchAndRepeatGuide, type SpanVariant } from '../echo-trace';
 import type { VerdictGameProps } from '../game-contract';
 import { defineGame, PLAIN_SCENERY } from '../game-definition';
 
+/** The memory game on fireflies: bare lights, and for children the firefly board. */
+export const fireflyMemoryVariant: SpanVariant = {
+  cellName: 'Firefly',
+  markedCells: false,
+  watchingPrompt: (_child, tr) => tr('Watch the fireflies…'),
+  adultInputPrompt: undefined,
+  childBoard: 'fireflies',
+};
+
 /** The firefly board's cue shows the server's verdict once it arrives. */
 function FireflyMemory(props: VerdictGameProps<SpanSpec>) {
-  return <SpanGame spec={props.spec} onDone={props.onAnswer} style="fireflies" answerKey={props.answerKey} verdict={props.verdict} />;
+  return <SpanGame spec={props.spec} onDone={props.onAnswer} variant={fireflyMemoryVariant} answerKey={props.answerKey} verdict={props.verdict} />;
 }
 
 export const fireflyMemory = defineGame({

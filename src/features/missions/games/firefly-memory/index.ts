@@ -1,1 +1,1 @@
-export { fireflyMemory } from './firefly-memory-definition';
+export { fireflyMemory, fireflyMemoryVariant } from './firefly-memory-definition';

@@ -1,21 +1,22 @@
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import { ClayGlowPulse } from '../../../../shared/widgets/clay-glow-pulse';
 import { ThemedPopIn } from '../shared/pop-in';
+import { isChildLook, type GameLook } from '../shared/game-look';
 import { matrixColor } from './matrix-cell-style';
 import { MatrixFigure } from './matrix-figure';
 import { MissingTile } from './missing-tile';
-import { isChildLook, type NumberedCell, type VaultLook } from './pattern-vault-layout';
+import type { NumberedCell } from './vault-grid-cells';
 import { VAULT_LOOKS } from './vault-look';
 
 interface GridCellProps {
   readonly numbered: NumberedCell;
-  readonly look: VaultLook;
+  readonly look: GameLook;
 }
 
 /** One cell of the pattern: its figures, or the gap that glows for children; it enters in its number's turn. */
 export function GridCell({ numbered, look }: GridCellProps) {
   const lookups = useThemeLookups();
-  const styles = VAULT_LOOKS[look.kind];
+  const styles = VAULT_LOOKS[look];
   const child = isChildLook(look);
   const { cell, index } = numbered;
   return (

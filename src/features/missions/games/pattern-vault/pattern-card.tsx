@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import { GameSurface } from '../../../../shared/widgets/game-surface';
-import type { VaultLook } from './pattern-vault-layout';
+import type { GameLook } from '../shared/game-look';
 import { VAULT_LOOKS } from './vault-look';
 
 interface PatternCardProps {
-  readonly look: VaultLook;
+  readonly look: GameLook;
   /** The card's side, logical px; a card holding the prompt may grow wider and taller. */
   readonly size: number;
   /** Held only by the adult mission card. */
@@ -22,7 +22,7 @@ const square = { width: '100%', aspectRatio: '1 / 1' } as const;
 
 /** The card the grid lies on. */
 export function PatternCard({ look, size, prompt, gridSide, children }: PatternCardProps) {
-  const style = VAULT_LOOKS[look.kind].card(useThemeLookups());
+  const style = VAULT_LOOKS[look].card(useThemeLookups());
   switch (style.kind) {
     case 'clay':
       return <div style={{ ...style.surface, width: size, height: size, boxSizing: 'border-box', padding: 9 }}>{children}</div>;

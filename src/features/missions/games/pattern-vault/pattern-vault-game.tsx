@@ -2,6 +2,7 @@ import { memo, useLayoutEffect } from 'react';
 import { haptics } from '../../../../core/platform/haptics';
 import { useSfxContext } from '../../../../core/sound/sfx-context';
 import { useThemeLookups } from '../../../../core/theme/lookups';
+import { useElementHeight } from '../../../../shared/hooks/use-element-height';
 import { useElementWidth } from '../../../../shared/hooks/use-element-width';
 import { useScreenSize } from '../../../../shared/hooks/use-screen-size';
 import type { MatrixSpec } from '../../../iq/specs/matrix-spec';
@@ -10,10 +11,12 @@ import { useOptionAnswer } from '../shared/use-option-answer';
 import { useGameRoom } from '../shared/game-room';
 import { GAME_EDGE_PADDING, GameScrollBox } from '../shared/game-scroll-box';
 import { optionColumns } from '../shared/option-grid-layout';
-import { useMeasuredHeight } from '../shared/use-measured-height';
 import { useRigidHeight } from '../shared/use-rigid-height';
+import { gameLookOf, isChildLook } from '../shared/game-look';
 import { PatternCard } from './pattern-card';
-import { cardDrawnHeight, HALF_GAP, isChildLook, vaultFit, vaultLayout, vaultLookOf, vaultMood } from './pattern-vault-layout';
+import { cardDrawnHeight, vaultFit } from './vault-fit';
+import { HALF_GAP, vaultLayout } from './vault-layout';
+import { vaultMood } from './vault-verdict';
 import { VaultConfetti } from './vault-confetti';
 import { VaultGrid } from './vault-grid';
 import { VaultOptions } from './vault-options';
@@ -28,7 +31,7 @@ const MOOD_BUBBLE_ROOM = 40;
  * the server's verdict and the screen's busy states around it change nothing here.
  */
 export const MatrixGame = memo(function MatrixGame({ spec, onAnswer, answerKey }: GameProps<MatrixSpec>) {
-  const look = vaultLookOf(useThemeLookups());
+  const look = gameLookOf(useThemeLookups());
   const { playSfx } = useSfxContext();
   const { chosen, choose: select } = useOptionAnswer(onAnswer, () => {
     haptics.selectionClick();
@@ -39,7 +42,7 @@ export const MatrixGame = memo(function MatrixGame({ spec, onAnswer, answerKey }
   const screen = useScreenSize();
   // The scroll box keeps its edge padding above and below whatever the room.
   const room = useGameRoom(container) - 2 * GAME_EDGE_PADDING;
-  const [titleRef, titleHeight] = useMeasuredHeight();
+  const [titleRef, titleHeight] = useElementHeight(undefined);
   const { rigid, ref: measureRef, drawn } = useRigidHeight();
 
   const child = isChildLook(look);

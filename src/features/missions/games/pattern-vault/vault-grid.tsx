@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import type { MatrixSpec } from '../../../iq/specs/matrix-spec';
+import type { GameLook } from '../shared/game-look';
 import { GridCell } from './grid-cell';
-import { gridLabel, numberedGrid, type VaultLook } from './pattern-vault-layout';
+import { gridLabel, numberedGrid } from './vault-grid-cells';
 
 interface VaultGridProps {
   readonly grid: MatrixSpec['grid'];
-  readonly look: VaultLook;
+  readonly look: GameLook;
 }
 
 /**

@@ -5,7 +5,7 @@ import { blend, cssColor, WHITE, withAlpha, type Argb } from '../../../../core/t
 import type { ThemeLookups } from '../../../../core/theme/lookups';
 import { childClayDecoration, childClaySimpleDecoration, darkPromptDecoration } from '../../../../shared/theme/clay-decorations';
 import { neumorphicDecoration } from '../../../../shared/theme/neumorphic-decoration';
-import type { VaultLook } from './pattern-vault-layout';
+import type { GameLook } from '../shared/game-look';
 import { VAULT_PALETTE } from './vault-palette';
 
 /** The prompt as plain text, or on the children's clay card below the title pill and above the mood bubble. */
@@ -94,4 +94,4 @@ const childDark: VaultLookStyles = {
 };
 
 /** Every look's styles, one entry per look. */
-export const VAULT_LOOKS: Readonly<Record<VaultLook['kind'], VaultLookStyles>> = { plain, adultTheme, childLight, childDark };
+export const VAULT_LOOKS: Readonly<Record<GameLook, VaultLookStyles>> = { plain, adultTheme, childLight, childDark };

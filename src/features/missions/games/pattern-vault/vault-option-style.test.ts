@@ -6,7 +6,8 @@ import { AdultTheme } from '../../../../core/theme/adult-theme';
 import { borderCss } from '../../../../core/theme/box-decoration';
 import { ChildClayTheme } from '../../../../core/theme/child-clay-theme';
 import { darkOptionDecoration } from '../../../../shared/theme/clay-decorations';
-import type { VaultLook } from './pattern-vault-layout';
+import type { GameLook } from '../shared/game-look';
+import type { OptionState } from '../shared/option-state';
 import {
   LUCIDE_CHECK,
   LUCIDE_CROSS,
@@ -15,13 +16,12 @@ import {
   vaultOptionSurface,
   vaultOptionTurn,
   vaultRingColor,
-  type VaultOptionState,
 } from './vault-option-style';
 
-const childLight: VaultLook = { kind: 'childLight' };
-const childDark: VaultLook = { kind: 'childDark' };
-const adultTheme: VaultLook = { kind: 'adultTheme' };
-const plain: VaultLook = { kind: 'plain' };
+const childLight: GameLook = 'childLight';
+const childDark: GameLook = 'childDark';
+const adultTheme: GameLook = 'adultTheme';
+const plain: GameLook = 'plain';
 
 const lookups = {
   childLight: themeLookups(buildTheme('light', { experience: 'child' })),
@@ -32,7 +32,7 @@ const lookups = {
 };
 const primary = lookups.plain.vl.primary;
 
-const state = (look: VaultLook, overrides: Partial<Omit<VaultOptionState, 'look'>> = {}): VaultOptionState => ({ look, pressed: false, selected: false, verdict: undefined, ...overrides });
+const state = (look: GameLook, overrides: Partial<Omit<OptionState, 'look'>> = {}): OptionState => ({ look, pressed: false, selected: false, verdict: undefined, ...overrides });
 
 describe('the ring', () => {
   it.each([

@@ -4,7 +4,9 @@ import { AdultTheme } from '../../../../core/theme/adult-theme';
 import { borderCss, type BoxDecoration } from '../../../../core/theme/box-decoration';
 import { childClaySimpleDecoration, darkOptionDecoration } from '../../../../shared/theme/clay-decorations';
 import { neumorphicDecoration } from '../../../../shared/theme/neumorphic-decoration';
-import { isChildLook, type VaultLook } from './pattern-vault-layout';
+import { isChildLook } from '../shared/game-look';
+import type { OptionBadge } from '../shared/option-badge-mark';
+import { optionRingColor, verdictColor, type OptionMarkColors, type OptionState } from '../shared/option-state';
 import { VAULT_PALETTE } from './vault-palette';
 
 const { violet: RIGHT, ink: WRONG, gold: GOLD } = VAULT_PALETTE;
@@ -12,44 +14,26 @@ const BADGE_SHADOW: Argb = 0x4D5B3FB3;
 export const LUCIDE_CHECK = 0xE06C;
 export const LUCIDE_CROSS = 0xE1B2;
 
-/** What one option tile shows at one moment. */
-export interface VaultOptionState {
-  readonly look: VaultLook;
-  readonly pressed: boolean;
-  readonly selected: boolean;
-  /** Absent until the answer is judged against the key. */
-  readonly verdict: boolean | undefined;
-}
-
 /** The same violet and ink in every look, so a mark reads alike for children and adults. */
-function vaultVerdictColor(verdict: boolean | undefined): Argb | undefined {
-  if (verdict === undefined) return undefined;
-  return verdict ? RIGHT : WRONG;
-}
+const MARKS: OptionMarkColors = { right: RIGHT, wrong: WRONG, childChoice: GOLD };
 
-/** The verdict once there is one, else the selection colour of the look, else none. */
-export function vaultRingColor({ look, selected, verdict }: VaultOptionState, primary: Argb): Argb | undefined {
-  const verdictColor = vaultVerdictColor(verdict);
-  if (verdictColor !== undefined) return verdictColor;
-  if (!selected) return undefined;
-  return isChildLook(look) ? GOLD : primary;
-}
+export const vaultRingColor = (state: OptionState, primary: Argb): Argb | undefined => optionRingColor(state, primary, MARKS);
 
 /** The adult mission set rings a judged tile in its own success and error colours. */
-function adultRing(adult: AdultTheme, { selected, verdict }: VaultOptionState): Argb | undefined {
+function adultRing(adult: AdultTheme, { selected, verdict }: OptionState): Argb | undefined {
   if (verdict !== undefined) return verdict ? adult.success : adult.error;
   return selected ? adult.selectionRing : undefined;
 }
 
-export function vaultOptionSurface(state: VaultOptionState, { theme, vl, adult }: ThemeLookups): BoxDecoration {
+export function vaultOptionSurface(state: OptionState, { theme, vl, adult }: ThemeLookups): BoxDecoration {
   const { look, pressed, selected, verdict } = state;
-  switch (look.kind) {
+  switch (look) {
     case 'childDark':
       return darkOptionDecoration(theme, verdict, selected, { pressed, radius: 24 });
     case 'childLight': {
-      const verdictColor = vaultVerdictColor(verdict);
+      const judged = verdictColor(verdict, MARKS);
       const ring = vaultRingColor(state, vl.primary);
-      return childClaySimpleDecoration(verdictColor === undefined ? WHITE : blend(WHITE, verdictColor, 0.12), theme, 24, {
+      return childClaySimpleDecoration(judged === undefined ? WHITE : blend(WHITE, judged, 0.12), theme, 24, {
         pressed,
         selected: selected && verdict === undefined,
         ...(ring === undefined ? {} : { borderColor: ring, borderWidth: 2 }),
@@ -72,14 +56,14 @@ export function vaultOptionSurface(state: VaultOptionState, { theme, vl, adult }
 }
 
 /** Pressing sinks a tile; choosing lifts it, more for children. */
-export function vaultOptionScale({ look, pressed, selected }: VaultOptionState): number {
+export function vaultOptionScale({ look, pressed, selected }: OptionState): number {
   if (pressed) return 0.92;
   if (!selected) return 1;
   return isChildLook(look) ? 1.1 : 1.04;
 }
 
 /** A chosen child tile leans slightly to the left, in turns. */
-export function vaultOptionTurn({ look, selected }: VaultOptionState): number {
+export function vaultOptionTurn({ look, selected }: OptionState): number {
   return isChildLook(look) && selected ? -0.012 : 0;
 }
 
@@ -90,42 +74,32 @@ export type VaultBadgeIcon =
   | { readonly kind: 'lucide'; readonly codePoint: number };
 
 /** The mark at a tile's top right corner. */
-export type VaultBadge =
-  | { readonly kind: 'none' }
-  /** Dark clay's own round badge, which picks its own fill and icon. */
-  | { readonly kind: 'clayState'; readonly verdict: boolean | undefined }
-  | {
-      readonly kind: 'disc';
-      readonly fill: Argb;
-      /** A 2-px white border. */
-      readonly bordered: boolean;
-      readonly shadow: Argb;
-      readonly icon: VaultBadgeIcon;
-    };
+export type VaultBadge = OptionBadge<{
+  readonly kind: 'disc';
+  readonly fill: Argb;
+  /** A 2-px white border. */
+  readonly bordered: boolean;
+  readonly shadow: Argb;
+  readonly icon: VaultBadgeIcon;
+}>;
 
 /**
  * A verdict always gets a badge; a choice not judged gets one only in the child look. The dark
  * clay set (dark mode, in the adult look) drops the white border and shades in its deep shadow.
  */
-export function vaultOptionBadge({ look, selected, verdict }: VaultOptionState, { clay }: Pick<ThemeLookups, 'clay'>): VaultBadge {
+export function vaultOptionBadge({ look, selected, verdict }: OptionState, { clay }: Pick<ThemeLookups, 'clay'>): VaultBadge {
   const child = isChildLook(look);
   if (verdict === undefined && !(child && selected)) return { kind: 'none' };
-  if (look.kind === 'childDark') return { kind: 'clayState', verdict };
+  if (look === 'childDark') return { kind: 'clayState', verdict };
   const icon: VaultBadgeIcon =
     verdict === undefined ? { kind: 'star' }
     : child ? { kind: verdict ? 'check' : 'cross' }
     : { kind: 'lucide', codePoint: verdict ? LUCIDE_CHECK : LUCIDE_CROSS };
   return {
     kind: 'disc',
-    fill: vaultVerdictColor(verdict) ?? GOLD,
+    fill: verdictColor(verdict, MARKS) ?? GOLD,
     bordered: !clay.isDark,
     shadow: clay.isDark ? withAlpha(clay.deepShadow, 0.6) : BADGE_SHADOW,
     icon,
   };
-}
-
-/** How a badge is named for tests and styling: the verdict, or a choice waiting for none. */
-export function vaultBadgeName(verdict: boolean | undefined): 'right' | 'wrong' | 'selected' {
-  if (verdict === undefined) return 'selected';
-  return verdict ? 'right' : 'wrong';
 }

@@ -4,25 +4,23 @@ import type { MatrixCell } from '../../../iq/specs/matrix-spec';
 import { ELASTIC_OUT_CSS } from '../../../../shared/motion/elastic-out-css';
 import { EASE_OUT_CSS } from '../../../../shared/motion/curves';
 import { OptionButton, useOptionPress } from '../shared/option-button';
+import { isChildLook, type GameLook } from '../shared/game-look';
+import type { OptionMark } from '../shared/judged-option-grid';
+import { OptionBadgeMark } from '../shared/option-badge-mark';
+import type { OptionState } from '../shared/option-state';
 import { MatrixFigure } from './matrix-figure';
-import { isChildLook, type VaultLook } from './pattern-vault-layout';
-import { VaultBadgeMark } from './vault-badge-mark';
-import { vaultOptionBadge, vaultOptionScale, vaultOptionSurface, vaultOptionTurn, type VaultOptionState } from './vault-option-style';
+import { vaultBadgeDisc } from './vault-badge-disc';
+import { vaultOptionBadge, vaultOptionScale, vaultOptionSurface, vaultOptionTurn } from './vault-option-style';
 
 const TURN_MS = 250;
 
-interface VaultOptionTileProps {
+interface VaultOptionTileProps extends OptionMark {
   /** What assistive technology reads; the figure itself is hidden from it. */
   readonly label: string;
   readonly cell: MatrixCell;
   /** The figure colour, from `matrixColor`. */
   readonly color: Argb;
-  readonly look: VaultLook;
-  readonly selected: boolean;
-  /** Absent until the answer is judged. */
-  readonly verdict: boolean | undefined;
-  /** Absent disables the tile: the answer has been given. */
-  readonly onTap: (() => void) | undefined;
+  readonly look: GameLook;
 }
 
 /**
@@ -33,7 +31,7 @@ export function VaultOptionTile({ label, cell, color, look, selected, verdict, o
   const lookups = useThemeLookups();
   const press = useOptionPress(onTap);
   const child = isChildLook(look);
-  const state: VaultOptionState = { look, pressed: press.pressed, selected, verdict };
+  const state: OptionState = { look, pressed: press.pressed, selected, verdict };
 
   return (
     <div style={{ display: 'grid', transform: `rotate(${String(vaultOptionTurn(state))}turn)`, transition: `transform ${String(TURN_MS)}ms linear` }}>
@@ -48,7 +46,7 @@ export function VaultOptionTile({ label, cell, color, look, selected, verdict, o
         <OptionButton label={label} selected={selected} onTap={onTap} press={press} surface={vaultOptionSurface(state, lookups)} inset={child ? 10 : 12}>
           <MatrixFigure cell={cell} color={color} />
         </OptionButton>
-        <VaultBadgeMark badge={vaultOptionBadge(state, lookups)} verdict={verdict} />
+        <OptionBadgeMark badge={vaultOptionBadge(state, lookups)} verdict={verdict} disc={vaultBadgeDisc} />
       </div>
     </div>
   );

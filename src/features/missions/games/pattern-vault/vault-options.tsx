@@ -1,10 +1,9 @@
 import { useThemeLookups } from '../../../../core/theme/lookups';
-import { ClayFeedback } from '../../../../shared/widgets/clay-feedback';
-import { ClayPressable } from '../../../../shared/widgets/clay-pressable';
 import type { MatrixCell } from '../../../iq/specs/matrix-spec';
-import { OptionGrid } from '../shared/option-grid';
+import { JudgedOptionGrid } from '../shared/judged-option-grid';
+import { isChildLook, type GameLook } from '../shared/game-look';
 import { matrixColor } from './matrix-cell-style';
-import { isChildLook, optionVerdict, type VaultLook } from './pattern-vault-layout';
+import { optionVerdict } from './vault-verdict';
 import { VaultOptionTile } from './vault-option-tile';
 
 /** Option indexes start their entrance after the grid's cells. */
@@ -12,7 +11,7 @@ const OPTION_STAGGER_OFFSET = 9;
 
 interface VaultOptionsProps {
   readonly cells: ReadonlyArray<MatrixCell>;
-  readonly look: VaultLook;
+  readonly look: GameLook;
   /** The width offered to the options, logical px. */
   readonly width: number;
   /** The largest side of a tile, logical px. */
@@ -27,30 +26,17 @@ interface VaultOptionsProps {
 export function VaultOptions({ cells, look, width, largestTile, chosen, answerKey, onSelect }: VaultOptionsProps) {
   const lookups = useThemeLookups();
   return (
-    <OptionGrid
+    <JudgedOptionGrid
       options={cells}
       chosen={chosen}
       width={width}
       largestTile={{ width: largestTile, height: largestTile }}
       entranceFrom={isChildLook(look) ? OPTION_STAGGER_OFFSET : undefined}
-      renderOption={(cell, index, selected) => {
-        const verdict = optionVerdict(index, chosen, answerKey);
-        return (
-          <ClayFeedback verdict={verdict}>
-            <ClayPressable>
-              <VaultOptionTile
-                label={`Option ${String(index + 1)}: ${cell.describe()}`}
-                cell={cell}
-                color={matrixColor(lookups, cell)}
-                look={look}
-                selected={selected}
-                verdict={verdict}
-                onTap={onSelect && (() => { onSelect(index); })}
-              />
-            </ClayPressable>
-          </ClayFeedback>
-        );
-      }}
+      verdictOf={(index) => optionVerdict(index, chosen, answerKey)}
+      onSelect={onSelect}
+      renderTile={(cell, index, mark) => (
+        <VaultOptionTile label={`Option ${String(index + 1)}: ${cell.describe()}`} cell={cell} color={matrixColor(lookups, cell)} look={look} {...mark} />
+      )}
     />
   );
 }

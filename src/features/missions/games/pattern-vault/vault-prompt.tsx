@@ -2,9 +2,9 @@ import AutoAwesomeIcon from '@mui/icons-material/AutoAwesome';
 import { cssColor } from '../../../../core/theme/color';
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import { PILL_BREATH, pillFrame, PlushTitlePill } from '../../../../shared/widgets/plush-title-pill';
+import type { GameLook } from '../shared/game-look';
 import { MoodBubble } from './mood-bubble';
 import { GAME_EDGE_PADDING } from '../shared/game-scroll-box';
-import type { VaultLook } from './pattern-vault-layout';
 import { VAULT_LOOKS } from './vault-look';
 import { VaultMascot } from './vault-mascot';
 import { VAULT_MASCOT_SIZE, vaultMascotPose, type VaultMood } from './vault-mascot-painter';
@@ -27,7 +27,7 @@ const MOOD_TEXT: Readonly<Record<Exclude<VaultMood, 'idle'>, string>> = {
 interface VaultPromptProps {
   readonly text: string;
   readonly mood: VaultMood;
-  readonly look: VaultLook;
+  readonly look: GameLook;
 }
 
 /** The children's title pill with the mascot of the mood, and the room the mascot reaches up into. */
@@ -41,7 +41,7 @@ export function VaultTitle({ mood }: { readonly mood: VaultMood }) {
 
 /** The question; for children on a clay card, above the mascot's word on the answer. */
 export function VaultPrompt({ text, mood, look }: VaultPromptProps) {
-  const style = VAULT_LOOKS[look.kind].prompt(useThemeLookups());
+  const style = VAULT_LOOKS[look].prompt(useThemeLookups());
   if (style.kind === 'text') return <p style={style.text}>{text}</p>;
   const ink = cssColor(style.ink);
   return (

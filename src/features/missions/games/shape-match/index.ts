@@ -1,1 +1,1 @@
-export { shapeMatch } from './shape-match-definition';
+export { shapeMatch, shapeMatchVariant } from './shape-match-definition';

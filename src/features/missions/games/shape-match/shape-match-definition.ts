@@ -1,7 +1,9 @@
-import { rotationPlayable, rotationView, turnAndCompareGuide } from '../shape-spin';
+import { rotationPlayable, rotationView, turnAndCompareGuide, type RotationVariant } from '../shape-spin';
 import { defineGame, PLAIN_SCENERY } from '../game-definition';
 
 /** Shape Spin's game with its own title, larger prompt and options, and the plain reference in green. */
+export const shapeMatchVariant: RotationVariant = { title: (tr) => tr('Shape Match'), promptSize: { plain: 28, child: 28 }, tileHeight: 140, referenceTone: 'success' };
+
 export const shapeMatch = defineGame({
   key: 'shape_match',
   specKind: 'rotation',
@@ -9,5 +11,5 @@ export const shapeMatch = defineGame({
   scenery: PLAIN_SCENERY,
   guide: turnAndCompareGuide,
   accepts: rotationPlayable,
-  View: rotationView(true),
+  View: rotationView(shapeMatchVariant),
 });

@@ -5,8 +5,10 @@ import { untilAnimationsEnd, untilElapsed } from '../../../../test-support/act-w
 import { renderThemed } from '../../../../test-support/render-themed';
 import { atViewport } from '../../../../test-support/viewport';
 import { RotationSpec, type RotationCell } from '../../../iq/specs/rotation-spec';
+import { shapeMatchVariant } from '../shape-match';
 import { actOn, badgeOf, inBox, options, pointer, pressDigit, springOf, untilFocused } from '../shared/game-test-kit';
 import { RotationGame } from './rotation-game';
+import { shapeSpinVariant } from './shape-spin-definition';
 
 const looks = [
   ['child-light', buildTheme('light', { experience: 'child' }), true],
@@ -57,7 +59,7 @@ describe.each(looks)('the rotation game, %s look', (look, theme, child) => {
   describe.each(widths)('at %i wide', (width) => {
     it.each([['spin', spin, false], ['match', match, true]] as const)('plays Shape %s once and marks a wrong choice from the key', async (name, spec, shapeMatch) => {
       const onAnswer = vi.fn();
-      const { host } = await renderThemed(theme, inBox(theme, <RotationGame spec={spec} onAnswer={onAnswer} shapeMatch={shapeMatch} answerKey={0} />), { width, height: 844 });
+      const { host } = await renderThemed(theme, inBox(theme, <RotationGame spec={spec} onAnswer={onAnswer} variant={shapeMatch ? shapeMatchVariant : shapeSpinVariant} answerKey={0} />), { width, height: 844 });
       const shownAt = performance.now();
       await untilAnimationsEnd(host);
 
@@ -90,7 +92,7 @@ describe.each(looks)('the rotation game, %s look', (look, theme, child) => {
 
   it('waits for the server’s verdict without an answer key, and reports nothing more when it comes', async () => {
     const onAnswer = vi.fn();
-    const game = (verdict: boolean | undefined) => inBox(theme, <RotationGame spec={spin} onAnswer={onAnswer} shapeMatch={false} verdict={verdict} />);
+    const game = (verdict: boolean | undefined) => inBox(theme, <RotationGame spec={spin} onAnswer={onAnswer} variant={shapeSpinVariant} verdict={verdict} />);
     const { host, rerender } = await renderThemed(theme, game(undefined));
     await untilFocused(host);
     await pressDigit(host, 5);
@@ -114,20 +116,20 @@ describe('the layout switch', () => {
   const childLight = first(looks)[1];
 
   it.each([[639, 'stacked', true], [640, 'sideBySide', false]] as const)('at %i wide is %s', async (width, layout, titled) => {
-    const { host } = await renderThemed(childLight, <RotationGame spec={spin} onAnswer={vi.fn()} shapeMatch={false} />, { width, height: 844 });
+    const { host } = await renderThemed(childLight, <RotationGame spec={spin} onAnswer={vi.fn()} variant={shapeSpinVariant} />, { width, height: 844 });
     expect(host.querySelector('[data-layout]')?.getAttribute('data-layout')).toBe(layout);
     expect(host.textContent.includes('Shape Spin')).toBe(titled);
   });
 
   it('scrolls inside a box too short for it', async () => {
-    const { host } = await renderThemed(childLight, inBox(childLight, <RotationGame spec={spin} onAnswer={vi.fn()} shapeMatch={false} />), { width: 390, height: 480 });
+    const { host } = await renderThemed(childLight, inBox(childLight, <RotationGame spec={spin} onAnswer={vi.fn()} variant={shapeSpinVariant} />), { width: 390, height: 480 });
     const scroll = host.querySelector<HTMLElement>('[data-scroll]');
     expect(host.querySelector('[data-layout]')?.getBoundingClientRect().height).toBe(480);
     expect(scroll && scroll.scrollHeight > scroll.clientHeight).toBe(true);
   });
 
   it('springs the card and the options in, each option 80 ms longer than the one before', async () => {
-    const { host } = await renderThemed(childLight, <RotationGame spec={spin} onAnswer={vi.fn()} shapeMatch={false} />);
+    const { host } = await renderThemed(childLight, <RotationGame spec={spin} onAnswer={vi.fn()} variant={shapeSpinVariant} />);
     const springOf = (element: Element) =>
       document.getAnimations().find((animation) => {
         const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
@@ -141,7 +143,7 @@ describe('the layout switch', () => {
   it('sizes the options by count and variant', async () => {
     const plain = first(looks, 3)[1];
     const sizes = async (spec: RotationSpec, shapeMatch: boolean) => {
-      const { host, unmount } = await renderThemed(plain, <RotationGame spec={spec} onAnswer={vi.fn()} shapeMatch={shapeMatch} />);
+      const { host, unmount } = await renderThemed(plain, <RotationGame spec={spec} onAnswer={vi.fn()} variant={shapeMatch ? shapeMatchVariant : shapeSpinVariant} />);
       const boxes = options(host).map((button) => button.getBoundingClientRect());
       unmount();
       return boxes.map((box) => [Math.round(box.width), Math.round(box.height), Math.round(box.top)]);
@@ -161,7 +163,7 @@ describe('pressing a tile', () => {
   const plain = first(looks, 3)[1];
 
   it('sinks while a finger is down, lifts when chosen, and not once the answer is given', async () => {
-    const { host } = await renderThemed(plain, <RotationGame spec={spin} onAnswer={vi.fn()} shapeMatch={false} />);
+    const { host } = await renderThemed(plain, <RotationGame spec={spin} onAnswer={vi.fn()} variant={shapeSpinVariant} />);
     const [one, two] = [first(options(host)), first(options(host), 1)];
     await pointer(one, 'pointerdown');
     expect(springOf(one)).toBe('scale(0.94)');

@@ -2,25 +2,26 @@ import { memo, useLayoutEffect } from 'react';
 import { usePimoTranslate } from '../../../../core/copy';
 import { useSfxContext } from '../../../../core/sound/sfx-context';
 import { useThemeLookups } from '../../../../core/theme/lookups';
+import { useElementHeight } from '../../../../shared/hooks/use-element-height';
 import { useElementWidth } from '../../../../shared/hooks/use-element-width';
 import type { RotationSpec } from '../../../iq/specs/rotation-spec';
 import type { VerdictGameProps } from '../game-contract';
 import { useOptionAnswer } from '../shared/use-option-answer';
 import { useGameRoom } from '../shared/game-room';
 import { GAME_EDGE_PADDING, GameScrollBox } from '../shared/game-scroll-box';
-import { useMeasuredHeight } from '../shared/use-measured-height';
 import { useRigidHeight } from '../shared/use-rigid-height';
+import { gameLookOf, isChildLook } from '../shared/game-look';
 import { ReferenceCard } from './reference-card';
 import { HALF_GAP, rotationColumns, rotationFit, rotationLayout } from './rotation-layout';
-import { isChildLook, rotationLookOf, rotationShapeColor } from './rotation-look';
+import { rotationShapeColor } from './rotation-look';
 import { rotationVerdict } from './rotation-rules';
 import { RotationOptions } from './rotation-options';
 import { RotationPrompt } from './rotation-prompt';
+import type { RotationVariant } from './rotation-variant';
 import { ShapeSpinTitle } from './shape-spin-title';
 
 interface RotationGameProps extends VerdictGameProps<RotationSpec> {
-  /** Shape Match rather than Shape Spin: another title, larger prompt and options, the plain reference in green. */
-  readonly shapeMatch: boolean;
+  readonly variant: RotationVariant;
 }
 
 /**
@@ -28,9 +29,9 @@ interface RotationGameProps extends VerdictGameProps<RotationSpec> {
  * is the reference turned. The first tap or digit key is the answer. With an answer key the marks
  * show at once; without one the chosen option waits for the server's verdict.
  */
-export const RotationGame = memo(function RotationGame({ spec, onAnswer, shapeMatch, answerKey, verdict }: RotationGameProps) {
+export const RotationGame = memo(function RotationGame({ spec, onAnswer, variant, answerKey, verdict }: RotationGameProps) {
   const lookups = useThemeLookups();
-  const look = rotationLookOf(lookups);
+  const look = gameLookOf(lookups);
   const child = isChildLook(look);
   const { tr } = usePimoTranslate();
   const { playSfx } = useSfxContext();
@@ -40,12 +41,12 @@ export const RotationGame = memo(function RotationGame({ spec, onAnswer, shapeMa
   const [container, width] = useElementWidth();
   // The scroll box keeps its edge padding above and below whatever the room.
   const room = useGameRoom(container) - 2 * GAME_EDGE_PADDING;
-  const [titleRef, titleHeight] = useMeasuredHeight();
+  const [titleRef, titleHeight] = useElementHeight(undefined);
   const { rigid, ref: measureRef, drawn } = useRigidHeight();
   const card = useRigidHeight();
 
   const layout = rotationLayout(width, look);
-  const fit = rotationFit(layout, child, { room, rigid, title: titleHeight, optionCount: spec.options.length, shapeMatch, chrome: card.rigid });
+  const fit = rotationFit(layout, child, { room, rigid, title: titleHeight, optionCount: spec.options.length, variant, chrome: card.rigid });
   const optionRows = Math.ceil(spec.options.length / rotationColumns(spec.options.length));
   // What the measured part draws at sizes of its own: the tiles, and when stacked the drawing.
   const shrinkable = optionRows * fit.tileHeight + (layout.kind === 'stacked' ? fit.drawingHeight : 0);
@@ -57,15 +58,15 @@ export const RotationGame = memo(function RotationGame({ spec, onAnswer, shapeMa
     cardDrawn(fit.drawingHeight);
   }, [cardDrawn, fit.drawingHeight]);
 
-  const prompt = <RotationPrompt text={tr(spec.prompt)} look={look} shapeMatch={shapeMatch} />;
+  const prompt = <RotationPrompt text={tr(spec.prompt)} look={look} size={variant.promptSize} />;
   const reference = (height: number) => (
-    <ReferenceCard cells={spec.reference} color={rotationShapeColor(lookups, look, 'reference', shapeMatch)} childLook={child} height={height} />
+    <ReferenceCard cells={spec.reference} color={rotationShapeColor(lookups, look, variant.referenceTone)} childLook={child} height={height} />
   );
   const options = (optionsWidth: number) => (
     <RotationOptions
       options={spec.options}
       look={look}
-      shapeMatch={shapeMatch}
+      variant={variant}
       width={optionsWidth}
       tileHeight={fit.tileHeight}
       chosen={chosen}
@@ -89,7 +90,7 @@ export const RotationGame = memo(function RotationGame({ spec, onAnswer, shapeMa
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         {fit.title && (
           <div ref={titleRef} style={{ paddingBottom: 8 }}>
-            <ShapeSpinTitle shapeMatch={shapeMatch} />
+            <ShapeSpinTitle title={variant.title} />
           </div>
         )}
         <div ref={measureRef} style={{ display: 'flex', flexDirection: 'column' }}>

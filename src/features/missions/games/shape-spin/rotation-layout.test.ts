@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { optionGridLayout } from '../shared/option-grid-layout';
+import { shapeMatchVariant } from '../shape-match';
 import { rotationColumns, rotationFit, rotationLayout, rotationTileLimit } from './rotation-layout';
+import { shapeSpinVariant } from './shape-spin-definition';
 
 describe('rotationLayout', () => {
   it.each([
@@ -27,14 +29,14 @@ describe('the options', () => {
     ['a half of 306 in rows of two', 5, 306, false, { columns: 2, tileWidth: 147, tileHeight: 130 }],
     ['tiles narrower than the limit are as high as wide', 2, 200, false, { columns: 2, tileWidth: 94, tileHeight: 94 }],
   ] as const)('%s', (_, count, width, shapeMatch, expected) => {
-    expect(optionGridLayout(count, width, rotationTileLimit(shapeMatch), rotationColumns(count))).toMatchObject(expected);
+    expect(optionGridLayout(count, width, rotationTileLimit(shapeMatch ? shapeMatchVariant : shapeSpinVariant), rotationColumns(count))).toMatchObject(expected);
   });
 });
 
 describe('rotationFit', () => {
   const stackedChild = rotationLayout(328, 'childLight');
   const stackedAdult = rotationLayout(328, 'adultTheme');
-  const room = (over: Partial<Parameters<typeof rotationFit>[2]>) => ({ room: Infinity, rigid: 120, title: 78, optionCount: 4, shapeMatch: false, ...over });
+  const room = (over: Partial<Parameters<typeof rotationFit>[2]>) => ({ room: Infinity, rigid: 120, title: 78, optionCount: 4, variant: shapeSpinVariant, ...over });
 
   it('keeps the title, the drawing and 130-high tiles while all fits, before measuring, and outside a mission page', () => {
     for (const facts of [room({ room: 2000 }), room({ room: 300, rigid: undefined }), room({})]) {

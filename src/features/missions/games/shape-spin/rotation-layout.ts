@@ -1,6 +1,7 @@
 import { shrinkToFit } from '../shared/fit-to-room';
 import { optionGridLayout, type OptionTileLimit } from '../shared/option-grid-layout';
-import { isChildLook, type RotationLook } from './rotation-look';
+import { isChildLook, type GameLook } from '../shared/game-look';
+import type { RotationVariant } from './rotation-variant';
 
 const SIDE_BY_SIDE_MIN_WIDTH = 640;
 
@@ -24,7 +25,7 @@ export type RotationLayout =
 export const HALF_GAP = 28;
 
 /** The layout for the width offered to the game. */
-export function rotationLayout(width: number, look: RotationLook): RotationLayout {
+export function rotationLayout(width: number, look: GameLook): RotationLayout {
   if (width >= SIDE_BY_SIDE_MIN_WIDTH) return { kind: 'sideBySide', halfWidth: (width - HALF_GAP) / 2, drawingHeight: 220 };
   const child = isChildLook(look);
   return { kind: 'stacked', child, drawingHeight: child ? 152 : 170, spaceBelowCard: child ? 12 : 16, optionsWidth: width };
@@ -36,8 +37,8 @@ export function rotationColumns(count: number): number {
 }
 
 /** Tiles share out their row and are at most this high; a narrow tile is as high as it is wide. */
-export function rotationTileLimit(shapeMatch: boolean): OptionTileLimit {
-  return { width: Infinity, height: shapeMatch ? 140 : 130 };
+export function rotationTileLimit({ tileHeight }: RotationVariant): OptionTileLimit {
+  return { width: Infinity, height: tileHeight };
 }
 
 /** What the room asks of a layout: the child title kept or left out, and the heights it is drawn at, logical px. */
@@ -60,7 +61,7 @@ export interface RotationRoom {
   /** The child title with the space under it; undefined until measured. */
   readonly title: number | undefined;
   readonly optionCount: number;
-  readonly shapeMatch: boolean;
+  readonly variant: RotationVariant;
   /** Side by side, what the reference card takes around its drawing, as measured; its padding until then. */
   readonly chrome?: number;
 }
@@ -75,9 +76,9 @@ const TILE_LEAST = 64;
  * first; then the reference drawing and the option tiles grow shorter by turns, the drawing
  * first, each to a floor that keeps shapes readable and tiles easy to hit.
  */
-export function rotationFit(layout: RotationLayout, child: boolean, { room, rigid, title, optionCount, shapeMatch, chrome }: RotationRoom): RotationFit {
+export function rotationFit(layout: RotationLayout, child: boolean, { room, rigid, title, optionCount, variant, chrome }: RotationRoom): RotationFit {
   const optionsWidth = layout.kind === 'sideBySide' ? layout.halfWidth : layout.optionsWidth;
-  const grid = optionGridLayout(optionCount, optionsWidth, rotationTileLimit(shapeMatch), rotationColumns(optionCount));
+  const grid = optionGridLayout(optionCount, optionsWidth, rotationTileLimit(variant), rotationColumns(optionCount));
   const rows = Math.ceil(optionCount / grid.columns);
   const own: RotationFit = { title: layout.kind === 'stacked' && layout.child, drawingHeight: layout.drawingHeight, tileHeight: grid.tileHeight };
   if (rigid === undefined || !Number.isFinite(room)) return own;

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { buildTheme } from '../../../../core/theme/build-theme';
 import { themeLookups } from '../../../../core/theme/lookups';
-import type { RotationLook } from './rotation-look';
-import { rotationOptionBadge, rotationOptionScale, rotationOptionSurface, rotationRingColor, type RotationOptionState } from './rotation-option-style';
+import type { GameLook } from '../shared/game-look';
+import type { OptionState } from '../shared/option-state';
+import { rotationOptionBadge, rotationOptionScale, rotationOptionSurface, rotationRingColor } from './rotation-option-style';
 
-const state = (look: RotationLook, fields: Partial<RotationOptionState> = {}): RotationOptionState => ({ look, pressed: false, selected: false, verdict: undefined, ...fields });
+const state = (look: GameLook, fields: Partial<OptionState> = {}): OptionState => ({ look, pressed: false, selected: false, verdict: undefined, ...fields });
 const PRIMARY = 0xFF123456;
 
 describe('rotationOptionScale', () => {

@@ -4,22 +4,20 @@ import { EASE_OUT_CSS } from '../../../../shared/motion/curves';
 import { ELASTIC_OUT_CSS } from '../../../../shared/motion/elastic-out-css';
 import type { RotationCell } from '../../../iq/specs/rotation-spec';
 import { OptionButton, useOptionPress } from '../shared/option-button';
-import { RotationBadgeMark } from './rotation-badge-mark';
-import { isChildLook, type RotationLook } from './rotation-look';
-import { rotationOptionBadge, rotationOptionScale, rotationOptionSurface, type RotationOptionState } from './rotation-option-style';
+import { isChildLook, type GameLook } from '../shared/game-look';
+import type { OptionMark } from '../shared/judged-option-grid';
+import { OptionBadgeMark } from '../shared/option-badge-mark';
+import type { OptionState } from '../shared/option-state';
+import { rotationBadgeDisc } from './rotation-badge-disc';
+import { rotationOptionBadge, rotationOptionScale, rotationOptionSurface } from './rotation-option-style';
 import { ShapeFigure } from './shape-figure';
 
-interface RotationOptionTileProps {
+interface RotationOptionTileProps extends OptionMark {
   /** What assistive technology reads; the drawing itself is hidden from it. */
   readonly label: string;
   readonly cells: ReadonlyArray<RotationCell>;
   readonly color: Argb;
-  readonly look: RotationLook;
-  readonly selected: boolean;
-  /** Absent until the answer is judged. */
-  readonly verdict: boolean | undefined;
-  /** Absent disables the tile: the answer has been given. */
-  readonly onTap: (() => void) | undefined;
+  readonly look: GameLook;
 }
 
 /** One answer shape on a surface that sinks under a finger, springs up when chosen and carries its mark at the top right. */
@@ -27,7 +25,7 @@ export function RotationOptionTile({ label, cells, color, look, selected, verdic
   const lookups = useThemeLookups();
   const press = useOptionPress(onTap);
   const child = isChildLook(look);
-  const state: RotationOptionState = { look, pressed: press.pressed, selected, verdict };
+  const state: OptionState = { look, pressed: press.pressed, selected, verdict };
 
   return (
     <div
@@ -41,7 +39,7 @@ export function RotationOptionTile({ label, cells, color, look, selected, verdic
       <OptionButton label={label} selected={selected} onTap={onTap} press={press} surface={rotationOptionSurface(state, lookups)} inset={child ? 12 : 10}>
         <ShapeFigure cells={cells} color={color} />
       </OptionButton>
-      <RotationBadgeMark badge={rotationOptionBadge(state, lookups.clay.isDark)} verdict={verdict} />
+      <OptionBadgeMark badge={rotationOptionBadge(state, lookups.clay.isDark)} verdict={verdict} disc={rotationBadgeDisc} />
     </div>
   );
 }

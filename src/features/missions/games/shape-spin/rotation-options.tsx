@@ -1,19 +1,19 @@
 import { useThemeLookups } from '../../../../core/theme/lookups';
-import { ClayFeedback } from '../../../../shared/widgets/clay-feedback';
-import { ClayPressable } from '../../../../shared/widgets/clay-pressable';
 import type { RotationCell } from '../../../iq/specs/rotation-spec';
-import { OptionGrid } from '../shared/option-grid';
+import { JudgedOptionGrid } from '../shared/judged-option-grid';
+import { isChildLook, type GameLook } from '../shared/game-look';
 import { rotationColumns, rotationTileLimit } from './rotation-layout';
-import { isChildLook, rotationShapeColor, type RotationLook } from './rotation-look';
+import { rotationShapeColor } from './rotation-look';
 import { RotationOptionTile } from './rotation-option-tile';
+import type { RotationVariant } from './rotation-variant';
 
 /** Each later tile's spring takes this much longer, ms. */
 const ROTATION_STAGGER_STEP_MS = 80;
 
 interface RotationOptionsProps {
   readonly options: ReadonlyArray<ReadonlyArray<RotationCell>>;
-  readonly look: RotationLook;
-  readonly shapeMatch: boolean;
+  readonly look: GameLook;
+  readonly variant: RotationVariant;
   /** The width offered to the options, logical px. */
   readonly width: number;
   /** The most a tile is high, logical px, where the room is short; the game's own limit otherwise. */
@@ -26,36 +26,21 @@ interface RotationOptionsProps {
 }
 
 /** The answer shapes in rows of three or two, each springing when its mark comes. */
-export function RotationOptions({ options, look, shapeMatch, width, tileHeight, chosen, verdictOf, onSelect }: RotationOptionsProps) {
+export function RotationOptions({ options, look, variant, width, tileHeight, chosen, verdictOf, onSelect }: RotationOptionsProps) {
   const lookups = useThemeLookups();
-  const color = rotationShapeColor(lookups, look, 'option', shapeMatch);
+  const color = rotationShapeColor(lookups, look, 'primary');
   return (
-    <OptionGrid
+    <JudgedOptionGrid
       options={options}
       chosen={chosen}
       width={width}
       columns={rotationColumns(options.length)}
-      largestTile={{ width: rotationTileLimit(shapeMatch).width, height: Math.min(tileHeight, rotationTileLimit(shapeMatch).height) }}
+      largestTile={{ width: rotationTileLimit(variant).width, height: Math.min(tileHeight, rotationTileLimit(variant).height) }}
       entranceFrom={isChildLook(look) ? 0 : undefined}
       staggerStepMs={ROTATION_STAGGER_STEP_MS}
-      renderOption={(cells, index, selected) => {
-        const verdict = verdictOf(index);
-        return (
-          <ClayFeedback verdict={verdict}>
-            <ClayPressable>
-              <RotationOptionTile
-                label={`Option ${String(index + 1)}`}
-                cells={cells}
-                color={color}
-                look={look}
-                selected={selected}
-                verdict={verdict}
-                onTap={onSelect && (() => { onSelect(index); })}
-              />
-            </ClayPressable>
-          </ClayFeedback>
-        );
-      }}
+      verdictOf={verdictOf}
+      onSelect={onSelect}
+      renderTile={(cells, index, mark) => <RotationOptionTile label={`Option ${String(index + 1)}`} cells={cells} color={color} look={look} {...mark} />}
     />
   );
 }

@@ -3,7 +3,8 @@ import { cssColor, type Argb } from '../../../../core/theme/color';
 import { useThemeLookups, type ThemeLookups } from '../../../../core/theme/lookups';
 import { darkPromptDecoration } from '../../../../shared/theme/clay-dark-decorations';
 import { clayDecoration } from '../shared/clay-decoration';
-import type { RotationLook } from './rotation-look';
+import type { GameLook } from '../shared/game-look';
+import type { RotationVariant } from './rotation-variant';
 
 const CARD: Argb = 0xFFF8F7FF;
 const CARD_EDGE: Argb = 0xFFCBB7F6;
@@ -17,29 +18,29 @@ interface RotationPromptLook {
   readonly card: BoxDecoration | undefined;
 }
 
-/** Shape Match asks in larger type, except under the adult mission set, whose type is one size. */
-function rotationPromptLook({ theme, vl, clay, adult }: ThemeLookups, look: RotationLook, shapeMatch: boolean): RotationPromptLook {
+/** The type is of the variant's size, except under the adult mission set, whose type is one size. */
+function rotationPromptLook({ theme, vl, clay, adult }: ThemeLookups, look: GameLook, size: RotationVariant['promptSize']): RotationPromptLook {
   switch (look) {
     case 'adultTheme':
     case 'plain':
       if (adult) return { color: adult.text, fontSize: 18, fontWeight: 500, lineHeight: 1.3, card: undefined };
-      return { color: vl.text, fontSize: shapeMatch ? 28 : 26, fontWeight: 800, lineHeight: 1.2, card: undefined };
+      return { color: vl.text, fontSize: size.plain, fontWeight: 800, lineHeight: 1.2, card: undefined };
     case 'childDark':
-      return { color: clay.promptText, fontSize: shapeMatch ? 28 : 20, fontWeight: 900, lineHeight: 1.2, card: darkPromptDecoration(theme, { radius: 28 }) };
+      return { color: clay.promptText, fontSize: size.child, fontWeight: 900, lineHeight: 1.2, card: darkPromptDecoration(theme, { radius: 28 }) };
     case 'childLight':
-      return { color: vl.onSurface, fontSize: shapeMatch ? 28 : 20, fontWeight: 900, lineHeight: 1.2, card: clayDecoration(CARD, theme, 28, { edge: CARD_EDGE }) };
+      return { color: vl.onSurface, fontSize: size.child, fontWeight: 900, lineHeight: 1.2, card: clayDecoration(CARD, theme, 28, { edge: CARD_EDGE }) };
   }
 }
 
 interface RotationPromptProps {
   readonly text: string;
-  readonly look: RotationLook;
-  readonly shapeMatch: boolean;
+  readonly look: GameLook;
+  readonly size: RotationVariant['promptSize'];
 }
 
 /** The question, centred: on a clay card for children, as plain type for adults. */
-export function RotationPrompt({ text, look, shapeMatch }: RotationPromptProps) {
-  const { color, fontSize, fontWeight, lineHeight, card } = rotationPromptLook(useThemeLookups(), look, shapeMatch);
+export function RotationPrompt({ text, look, size }: RotationPromptProps) {
+  const { color, fontSize, fontWeight, lineHeight, card } = rotationPromptLook(useThemeLookups(), look, size);
   const type = <p style={{ margin: 0, textAlign: 'center', color: cssColor(color), fontSize, fontWeight, lineHeight }}>{text}</p>;
   if (card === undefined) return <div style={{ padding: '4px 12px' }}>{type}</div>;
   return <div style={{ ...card, boxSizing: 'border-box', padding: '14px 22px' }}>{type}</div>;

@@ -1,9 +1,5 @@
 import type { RotationSpec } from '../../../iq/specs/rotation-spec';
-
-/** Whether the item's expected answer is option `index`, by value: only an equal number matches. */
-function keyMatches(answerKey: unknown, index: number): boolean {
-  return typeof answerKey === 'number' && answerKey === index;
-}
+import { keyedVerdict } from '../shared/answer-key';
 
 /**
  * The mark on option `index` once `chosen` is reported. With an answer key the game judges at
@@ -13,8 +9,7 @@ function keyMatches(answerKey: unknown, index: number): boolean {
 export function rotationVerdict(index: number, chosen: number | undefined, answerKey: unknown, verdict: boolean | undefined): boolean | undefined {
   if (chosen === undefined) return undefined;
   if (answerKey === undefined || answerKey === null) return index === chosen ? verdict : undefined;
-  if (index === chosen) return keyMatches(answerKey, index);
-  return keyMatches(answerKey, index) ? true : undefined;
+  return keyedVerdict(index, chosen, answerKey);
 }
 
 /** The most options and cells a shape the game builds; the server decides both. */

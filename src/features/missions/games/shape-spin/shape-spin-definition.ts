@@ -1,5 +1,6 @@
 import { defineGame, PLAIN_SCENERY, type GameGuide } from '../game-definition';
 import { rotationPlayable } from './rotation-rules';
+import type { RotationVariant } from './rotation-variant';
 import { rotationView } from './rotation-view';
 
 /** Shared with the game's other variant. */
@@ -11,6 +12,9 @@ export const turnAndCompareGuide: GameGuide = {
   ],
 };
 
+/** Shape Spin is a name in every language. */
+export const shapeSpinVariant: RotationVariant = { title: () => 'Shape Spin', promptSize: { plain: 26, child: 20 }, tileHeight: 130, referenceTone: 'primary' };
+
 export const shapeSpin = defineGame({
   key: 'shape_spin',
   specKind: 'rotation',
@@ -18,5 +22,5 @@ export const shapeSpin = defineGame({
   scenery: { ...PLAIN_SCENERY, adultIcon: 0xE061 },
   guide: turnAndCompareGuide,
   accepts: rotationPlayable,
-  View: rotationView(false),
+  View: rotationView(shapeSpinVariant),
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { optionGridLayout, type OptionTileLimit } from './option-grid-layout';
 import { ThemedPopIn } from './pop-in';
 
-interface OptionGridProps<T> {
+export interface OptionGridProps<T> {
   readonly options: ReadonlyArray<T>;
   /** The chosen option's index; none before the answer. */
   readonly chosen: number | undefined;

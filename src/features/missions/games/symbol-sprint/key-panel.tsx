@@ -5,17 +5,17 @@ import { neumorphicDecoration } from '../../../../shared/theme/neumorphic-decora
 import type { SprintKey } from '../../../iq/specs/sprint-spec';
 import { PopIn } from '../shared/pop-in';
 import { symbolIcon } from '../shared/symbol-icon';
+import { isChildLook, type GameLook } from '../shared/game-look';
 import { PuffySymbolIcon } from './puffy-symbol-icon';
 import { SoftSymbol } from './soft-symbol';
 import { sprintClaySurface } from './sprint-clay-surface';
 import { keyColumns } from './sprint-layout';
-import { isChildSprintLook, type SprintLook } from './sprint-look';
 import { keyLabel } from './sprint-rules';
 import { symbolColor } from './symbol-color';
 
 interface KeyPanelProps {
   readonly entries: ReadonlyArray<SprintKey>;
-  readonly look: SprintLook;
+  readonly look: GameLook;
   /** A cell's height, logical px; the adult cells keep their own shape when none is given. */
   readonly cellHeight: number | undefined;
 }
@@ -29,7 +29,7 @@ export const KeyPanel = memo(function KeyPanel({ entries, look, cellHeight }: Ke
   const label = keyLabel(entries);
   return (
     <div role="group" aria-label={label}>
-      <div aria-hidden>{isChildSprintLook(look) ? <ChildKeys entries={entries} cellHeight={cellHeight} /> : <AdultKeys entries={entries} cellHeight={cellHeight} />}</div>
+      <div aria-hidden>{isChildLook(look) ? <ChildKeys entries={entries} cellHeight={cellHeight} /> : <AdultKeys entries={entries} cellHeight={cellHeight} />}</div>
     </div>
   );
 });

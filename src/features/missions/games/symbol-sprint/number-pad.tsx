@@ -4,13 +4,13 @@ import { useThemeLookups } from '../../../../core/theme/lookups';
 import { ClayPressable } from '../../../../shared/widgets/clay-pressable';
 import { OptionTile } from '../shared/option-tile';
 import { PopIn } from '../shared/pop-in';
+import { isChildLook, type GameLook } from '../shared/game-look';
 import { ChildSprintDigit } from './child-sprint-digit';
 import { PAD_GAP } from './sprint-layout';
-import { isChildSprintLook, type SprintLook } from './sprint-look';
 
 interface NumberPadProps {
   readonly digits: ReadonlyArray<number>;
-  readonly look: SprintLook;
+  readonly look: GameLook;
   /** The digit lit after its press, if any. */
   readonly lit: number | undefined;
   /** Absent once the round is over: every key is off. */
@@ -25,7 +25,7 @@ const FIRST_KEY_INDEX = 8;
 
 /** The digit keys; memoised, as the clock's ticks change nothing here. */
 export const NumberPad = memo(function NumberPad({ digits, look, lit, onPress, columns, keyHeight }: NumberPadProps) {
-  const child = isChildSprintLook(look);
+  const child = isChildLook(look);
   return (
     <div style={{ display: 'grid', gridTemplateColumns: `repeat(${String(columns)}, minmax(0, 1fr))`, gap: PAD_GAP }}>
       {digits.map((digit, position) => {

@@ -5,6 +5,7 @@ import { memo, useCallback, useLayoutEffect, useMemo, type KeyboardEvent, type R
 import { cssColor } from '../../../../core/theme/color';
 import { useSfxContext } from '../../../../core/sound/sfx-context';
 import { useThemeLookups } from '../../../../core/theme/lookups';
+import { useElementHeight } from '../../../../shared/hooks/use-element-height';
 import { useElementWidth } from '../../../../shared/hooks/use-element-width';
 import { GameSurface } from '../../../../shared/widgets/game-surface';
 import type { SprintSpec } from '../../../iq/specs/sprint-spec';
@@ -12,15 +13,14 @@ import type { GameProps } from '../game-contract';
 import { useGameRoom } from '../shared/game-room';
 import { PopIn } from '../shared/pop-in';
 import { useFocusWhenShown } from '../shared/use-focus-when-shown';
-import { useMeasuredHeight } from '../shared/use-measured-height';
 import { useRigidHeight } from '../shared/use-rigid-height';
+import { gameLookOf, isChildLook, type GameLook } from '../shared/game-look';
 import { KeyPanel } from './key-panel';
 import { NumberPad } from './number-pad';
 import { SparkRays } from './spark-rays';
 import { sprintClaySurface } from './sprint-clay-surface';
 import { SprintChip } from './sprint-chip';
 import { BESIDE_GAP, BESIDE_INFO_SHARE, keyColumns, sprintLayout, type SprintLayout } from './sprint-layout';
-import { isChildSprintLook, sprintLookOf, type SprintLook } from './sprint-look';
 import { currentTarget, digitForKey, padDigits } from './sprint-rules';
 import { SprintTitle } from './sprint-title';
 import { TargetView } from './target-view';
@@ -40,14 +40,14 @@ const ADULT_SYMBOL = 72;
  */
 export const SprintGame = memo(function SprintGame({ spec, onAnswer }: GameProps<SprintSpec>) {
   const lookups = useThemeLookups();
-  const look = sprintLookOf(lookups);
-  const child = isChildSprintLook(look);
+  const look = gameLookOf(lookups);
+  const child = isChildLook(look);
   const { playSfx } = useSfxContext();
   const [round, state] = useSprintRound(spec, onAnswer);
   const [box, width] = useElementWidth();
   const room = useGameRoom(box);
   const digits = useMemo(() => padDigits(spec.key), [spec.key]);
-  const [titleRef, title] = useMeasuredHeight();
+  const [titleRef, title] = useElementHeight(undefined);
   const { rigid, ref: infoRef, drawn } = useRigidHeight();
   const layout = sprintLayout({ child, width, room, rigid, title, padKeys: digits.length, keyEntries: spec.key.length });
   const shrinkable = infoShrinkable(layout, spec.key.length, child);
@@ -136,7 +136,7 @@ function infoShrinkable(layout: SprintLayout, entries: number, child: boolean): 
 }
 
 interface ColumnProps {
-  readonly look: SprintLook;
+  readonly look: GameLook;
   readonly spec: SprintSpec;
   readonly chips: ReactNode;
   readonly target: ReactNode;

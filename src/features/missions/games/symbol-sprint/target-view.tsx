@@ -3,10 +3,10 @@ import { createElement, memo } from 'react';
 import { cssColor } from '../../../../core/theme/color';
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import { symbolIcon } from '../shared/symbol-icon';
+import { isChildLook, type GameLook } from '../shared/game-look';
 import { PuffySymbolIcon } from './puffy-symbol-icon';
 import { ScaleSwitcher } from './scale-switcher';
 import { SoftSymbol } from './soft-symbol';
-import { isChildSprintLook, type SprintLook } from './sprint-look';
 import { targetViewKey } from './sprint-rules';
 import { symbolColor } from './symbol-color';
 
@@ -14,7 +14,7 @@ interface TargetViewProps {
   /** None once every target has a digit or the time is up: the done mark shows. */
   readonly target: string | undefined;
   readonly answered: number;
-  readonly look: SprintLook;
+  readonly look: GameLook;
   /** The symbol's side, logical px. */
   readonly size: number;
 }
@@ -23,7 +23,7 @@ const HIDDEN = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', 
 
 /** The symbol to code now, told to assistive technology as it changes. */
 export const TargetView = memo(function TargetView({ target, answered, look, size }: TargetViewProps) {
-  const child = isChildSprintLook(look);
+  const child = isChildLook(look);
   return (
     <div role="status" aria-live="polite" style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <span style={HIDDEN}>{target === undefined ? 'Time is up' : `Symbol ${target}`}</span>
