@@ -92,7 +92,8 @@ export class PaintQueue {
 }
 
 /**
- * Canvases' first paints, up to 20 ms of a frame: the rest of a long task's 50 ms is left to the
- * frame's own style, layout and paint, which a mount makes heavy too.
+ * Canvases' first paints, up to 8 ms of script a frame. The budget counts only the painters'
+ * script: each new canvas then costs the frame about as much again to allocate and hand to the
+ * compositor, besides the frame's own style, layout and paint, which a mount makes heavy too.
  */
-export const firstPaints = new PaintQueue(20);
+export const firstPaints = new PaintQueue(8);
