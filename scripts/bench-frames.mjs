@@ -144,6 +144,9 @@ export async function playMission(page, platform, device, game) {
   await skip.waitFor({ timeout: 30_000 });
   // A player reads the intro before leaving it; the page readies its sound meanwhile.
   await page.waitForTimeout(INTRO_READING_MS);
+  // The first wait for a function sets up Playwright's own script in the page, a long task of
+  // the bench's own: done here, outside the items measured.
+  await page.waitForFunction(() => true, undefined, { polling: 100 });
   // From the tap that leaves the practice: the first item's arrival is part of playing it.
   await mark(page, 'item-0');
   await skip.click();
