@@ -123,6 +123,18 @@ try {
     const item = itemAt(task.start);
     if (item >= 0 && item < itemStarts.length - 1) console.log(`  item ${item}: ${task.duration.toFixed(0)} ms at ${(task.start - itemStarts[item]).toFixed(0)} ms`);
   }
+  // Where the slow frames fall: frames over 20 ms, by item and quarter second into it.
+  console.log(`${gameName}: frames over 20 ms, by item and 250 ms into it (at: count)`);
+  for (let item = 0; item < itemStarts.length - 1; item += 1) {
+    const frames = record.frames.filter((at) => at >= itemStarts[item] && at <= itemStarts[item + 1]);
+    const slow = new Map();
+    frames.slice(1).forEach((at, index) => {
+      if (at - frames[index] <= 20) return;
+      const bucket = Math.floor((frames[index] - itemStarts[item]) / 250) * 250;
+      slow.set(bucket, (slow.get(bucket) ?? 0) + 1);
+    });
+    console.log(`  item ${item}: ${[...slow].map(([at, count]) => `${at}: ${count}`).join(', ')}`);
+  }
   if (detailed) {
     const { profile } = await cdp.send('Profiler.stop');
     if (process.env.PROFILE_TRACE) writeFileSync(process.env.PROFILE_TRACE, JSON.stringify({ traceEvents: events }));
