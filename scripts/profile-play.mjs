@@ -14,7 +14,8 @@ import { ROTATION_MISSION, SEQUENCE_MISSION, SPAN_MISSION, SPRINT_MISSION } from
 import { findChromium } from './chromium-path.mjs';
 
 const GAMES = { matrix: MATRIX_MISSION, rotation: ROTATION_MISSION, sprint: SPRINT_MISSION, span: SPAN_MISSION, sequence: SEQUENCE_MISSION };
-const LONG_TASK_US = 50_000;
+/** Tasks longer than this are broken down; `PROFILE_TASK_MS` lowers it to see what makes frames slow. */
+const LONG_TASK_US = Number(process.env.PROFILE_TASK_MS ?? 50) * 1000;
 const TOP_FUNCTIONS = 12;
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink', 'cc'];
 
