@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { optionGridLayout, type OptionTileLimit } from './option-grid-layout';
-import { ThemedPopIn, useEntranceStartsUnseen } from './pop-in';
-import { useHeldPastFirstFrame } from './use-held-past-first-frame';
+import { ThemedPopIn } from './pop-in';
 
 interface OptionGridProps<T> {
   readonly options: ReadonlyArray<T>;
@@ -27,24 +26,17 @@ interface OptionGridProps<T> {
 /**
  * A game's answer options in centred rows, each tile in a box of the layout's size, springing in
  * one after another. The digit keys stay with the game, around all of it, so that they work
- * wherever the focus lies within the game. Tiles whose entrance starts unseen mount after the
- * game's first frame, behind empty boxes of their size, and begin their entrance then: a new
- * item's commit is small enough not to hold up a frame, and the game is laid out the same.
+ * wherever the focus lies within the game.
  */
 export function OptionGrid<T>({ options, chosen, renderOption, width, largestTile, columns, entranceFrom, staggerStepMs }: OptionGridProps<T>) {
   const layout = optionGridLayout(options.length, width, largestTile, columns);
-  const held = useHeldPastFirstFrame(useEntranceStartsUnseen(entranceFrom !== undefined));
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: layout.gap, maxWidth: layout.rowWidth, margin: '0 auto' }}>
-      {options.map((option, index) =>
-        held ? (
-          <div key={index} style={{ width: layout.tileWidth, height: layout.tileHeight }} />
-        ) : (
-          <ThemedPopIn key={index} enabled={entranceFrom !== undefined} index={(entranceFrom ?? 0) + index} stepMs={staggerStepMs}>
-            <div style={{ width: layout.tileWidth, height: layout.tileHeight, display: 'grid' }}>{renderOption(option, index, index === chosen)}</div>
-          </ThemedPopIn>
-        ),
-      )}
+      {options.map((option, index) => (
+        <ThemedPopIn key={index} enabled={entranceFrom !== undefined} index={(entranceFrom ?? 0) + index} stepMs={staggerStepMs}>
+          <div style={{ width: layout.tileWidth, height: layout.tileHeight, display: 'grid' }}>{renderOption(option, index, index === chosen)}</div>
+        </ThemedPopIn>
+      ))}
     </div>
   );
 }

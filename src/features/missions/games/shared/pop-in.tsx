@@ -3,7 +3,6 @@ import { useThemeLookups } from '../../../../core/theme/lookups';
 import { elasticOut } from '../../../../shared/motion/curves';
 import { ELASTIC_OUT_CSS } from '../../../../shared/motion/elastic-out-css';
 import { firstOpaqueAt, useEntranceReport } from '../../../../shared/motion/entrance-watch';
-import { useClayMotionOn } from '../../../../shared/motion/clay-motion-on';
 import { useReducedMotion } from '../../../../shared/motion/reduced-motion';
 import { ClayPopIn } from '../../../../shared/widgets/clay-pop-in';
 
@@ -41,13 +40,6 @@ export function ThemedPopIn({ children, enabled, index, stepMs }: PopInProps) {
   if (!enabled) return <>{children}</>;
   if (clay.isDark) return <ClayPopIn index={index}>{children}</ClayPopIn>;
   return <SpringIn index={index} stepMs={stepMs}>{children}</SpringIn>;
-}
-
-/** Whether the themed entrance, when `enabled`, draws nothing in its first frame: the spring starts at nothing, dark clay's pop-in only while clay motion is on. */
-export function useEntranceStartsUnseen(enabled: boolean): boolean {
-  const { clay } = useThemeLookups();
-  const motionOn = useClayMotionOn();
-  return enabled && (!clay.isDark || motionOn);
 }
 
 const SPRING_START = { transform: 'scale(0)', opacity: '0' } as const;
