@@ -144,9 +144,16 @@ export async function playMission(page, platform, device, game) {
   await skip.waitFor({ timeout: 30_000 });
   // A player reads the intro before leaving it; the page readies its sound meanwhile.
   await page.waitForTimeout(INTRO_READING_MS);
+  // The first wait for a function sets up Playwright's own script in the page, a long task of
+  // the bench's own: done here, outside the items measured.
+  await page.waitForFunction(() => true, undefined, { polling: 100 });
+  // Found before the window opens and tapped as every other press is: a locator's click would
+  // run its actionability checks (hit tests, layout reads) inside the measured window.
+  const box = await skip.boundingBox();
+  if (!box) throw new Error('"Skip practice" is not on the screen');
   // From the tap that leaves the practice: the first item's arrival is part of playing it.
   await mark(page, 'item-0');
-  await skip.click();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   const count = game.config.itemsPerMission;
   for (let index = 0; index < count; index += 1) {
     await roundShown(page, index + 1, count);

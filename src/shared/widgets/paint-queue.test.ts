@@ -30,10 +30,10 @@ function manualFrames() {
   return { ticker, frame, spend, requested: () => pending.size };
 }
 
-/** A queue with a budget of 4 ms a frame, and jobs that note their name and spend their time. */
-function setUp() {
+/** A queue with a budget of 4 ms a frame (and `jobsPerFrame`), and jobs that note their name and spend their time. */
+function setUp(jobsPerFrame?: number) {
   const frames = manualFrames();
-  const queue = new PaintQueue(4, frames.ticker);
+  const queue = new PaintQueue(4, frames.ticker, jobsPerFrame);
   const ran: string[] = [];
   const job = (name: string, ms = 0) => () => {
     ran.push(name);
@@ -53,6 +53,21 @@ describe('PaintQueue', () => {
     expect(ran).toEqual(['a', 'b', 'c', 'd']);
     frame();
     expect(ran).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+  });
+
+  it('runs no more jobs a frame than its count allows, however cheap, at once and from the queue alike', () => {
+    const { queue, ran, job, frame } = setUp(2);
+    for (const name of ['a', 'b', 'c', 'd', 'e']) queue.enqueue(job(name));
+    expect(ran).toEqual(['a', 'b']);
+    frame();
+    expect(ran).toEqual(['a', 'b', 'c', 'd']);
+    frame();
+    // The window this frame opened has one job's room left for a job that comes later in it.
+    queue.enqueue(job('f'));
+    queue.enqueue(job('g'));
+    expect(ran).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+    frame();
+    expect(ran).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g']);
   });
 
   it('never lets a new job pass one that waits, even with budget left', () => {

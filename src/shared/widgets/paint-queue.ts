@@ -15,11 +15,16 @@ export class PaintQueue {
   /** The frame that ends the current budget window; none while no window is open. */
   private _windowEnd: number | undefined;
   private _spentMs = 0;
+  private _ranInWindow = 0;
 
-  /** `budgetMs`: time per frame after which no further job starts. */
+  /**
+   * `budgetMs`: time per frame after which no further job starts; `jobsPerFrame`: how many jobs
+   * a frame runs at most, for work whose cost comes partly after the job returns.
+   */
   constructor(
     private readonly _budgetMs: number,
     private readonly _ticker: Ticker = frameTicker,
+    private readonly _jobsPerFrame = Number.POSITIVE_INFINITY,
   ) {}
 
   /** Runs `job` now or queues it for a coming frame; the function returned takes it out again if it has not run. */
@@ -45,12 +50,13 @@ export class PaintQueue {
   /** Whether the current frame's budget has time left; the first spending in a frame opens its window. */
   private _budgetLeft(): boolean {
     this._openWindow();
-    return this._spentMs < this._budgetMs;
+    return this._spentMs < this._budgetMs && this._ranInWindow < this._jobsPerFrame;
   }
 
   private _openWindow(): void {
     if (this._windowEnd !== undefined) return;
     this._spentMs = 0;
+    this._ranInWindow = 0;
     this._windowEnd = this._ticker.request(() => {
       this._windowEnd = undefined;
     });
@@ -58,6 +64,7 @@ export class PaintQueue {
 
   private _run(job: () => void): void {
     const started = this._ticker.now();
+    this._ranInWindow += 1;
     try {
       job();
     } finally {
@@ -79,7 +86,7 @@ export class PaintQueue {
     for (const job of this._jobs) {
       this._jobs.delete(job);
       this._run(job);
-      if (this._spentMs >= this._budgetMs) break;
+      if (!this._budgetLeft()) break;
     }
     if (this._jobs.size === 0) this._stopFrames();
   }
@@ -92,7 +99,9 @@ export class PaintQueue {
 }
 
 /**
- * Canvases' first paints, up to 20 ms of a frame: the rest of a long task's 50 ms is left to the
- * frame's own style, layout and paint, which a mount makes heavy too.
+ * Canvases' first paints, up to 8 ms of script and 3 canvases a frame. The budget counts only
+ * the painters' script: each new canvas then costs the frame as much again or more to allocate
+ * its surface and hand it to the compositor, whatever its painter's cost, besides the frame's
+ * own style, layout and paint, which a mount makes heavy too.
  */
-export const firstPaints = new PaintQueue(20);
+export const firstPaints = new PaintQueue(8, frameTicker, 3);

@@ -65,10 +65,24 @@ export function crescentPath(outer: GlyphCircle, cut: GlyphCircle): PathData {
   ].join(' ');
 }
 
+/**
+ * Each outline's result, worked out once: the drawings' outlines are fixed, so these hold one
+ * entry per outline of the set, and a picture painted again (in another tile, in flight, at
+ * another size) costs no boolean operation or curve bounds again.
+ */
+function remembered<T>(results: Map<string, T>, key: string, work: () => T): T {
+  if (!results.has(key)) results.set(key, work());
+  return results.get(key) as T;
+}
+
+const unions = new Map<string, PathData>();
+
 /** The outline of the shapes' union alone, so that a stroke of it draws no arcs inside. */
 export function unionPath(parts: ReadonlyArray<PathData>): PathData {
-  const united = new PathBoolean(parts.map((d) => ({ path: pathFromPathData(d), fillRule: FillRule.NonZero }))).get(PathBooleanOperation.Union);
-  return united.map((path) => pathToPathData(path)).join(' ');
+  return remembered(unions, parts.join('|'), () => {
+    const united = new PathBoolean(parts.map((d) => ({ path: pathFromPathData(d), fillRule: FillRule.NonZero }))).get(PathBooleanOperation.Union);
+    return united.map((path) => pathToPathData(path)).join(' ');
+  });
 }
 
 interface PathBounds {
@@ -78,14 +92,18 @@ interface PathBounds {
   readonly bottom: number;
 }
 
+const bounds = new Map<string, PathBounds | undefined>();
+
 /** The tight bounds of the outline, curves included; none for an outline without segments. */
 export function pathBounds(d: PathData): PathBounds | undefined {
-  let bounds: PathBounds | undefined;
-  for (const segment of pathFromPathData(d)) {
-    const box = pathSegmentBoundingBox(segment);
-    bounds = bounds
-      ? { left: Math.min(bounds.left, box.left), top: Math.min(bounds.top, box.top), right: Math.max(bounds.right, box.right), bottom: Math.max(bounds.bottom, box.bottom) }
-      : box;
-  }
-  return bounds;
+  return remembered(bounds, d, () => {
+    let box: PathBounds | undefined;
+    for (const segment of pathFromPathData(d)) {
+      const next = pathSegmentBoundingBox(segment);
+      box = box
+        ? { left: Math.min(box.left, next.left), top: Math.min(box.top, next.top), right: Math.max(box.right, next.right), bottom: Math.max(box.bottom, next.bottom) }
+        : next;
+    }
+    return box;
+  });
 }
