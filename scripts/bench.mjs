@@ -83,7 +83,7 @@ const MISSION_SCENARIOS = [
 ];
 const FIREFLY_SCENARIO = 'firefly board (flashes, right and wrong cues)';
 const HOME_SCENARIO = 'home page (bar press and reselect, glide to the top, backdrop, pulse)';
-const RESULT_SCENARIO = 'result page /reveal/<id> opened cold (result arriving, page built, entrance to the confetti\'s end)';
+const RESULT_SCENARIO = 'result page /reveal/<id> opened cold (from its content\'s first paint, entrance to the confetti\'s end)';
 
 /** Plays the chosen missions, then the firefly board's cue, each on a throttled page; gives the budget failures. */
 async function framePacing(browser, reference) {

@@ -56,7 +56,10 @@ class FakeContext implements SfxAudioContext {
   }
 }
 
-function setUp(respond: (url: string) => Promise<Response> = (url) => Promise.resolve(new Response(url))) {
+function setUp(
+  respond: (url: string) => Promise<Response> = (url) => Promise.resolve(new Response(url)),
+  startOutput: () => Promise<unknown> = () => Promise.resolve(),
+) {
   const contexts: FakeContext[] = [];
   const fetch = vi.fn(respond);
   const player = new AssetSfxPlayer({
@@ -66,9 +69,13 @@ function setUp(respond: (url: string) => Promise<Response> = (url) => Promise.re
       return context;
     },
     fetch,
+    startOutput,
   });
   return { player, fetch, contexts };
 }
+
+/** Lets the promises already settled run their callbacks. */
+const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('AssetSfxPlayer', () => {
   it('makes nothing until the first play', () => {
@@ -140,6 +147,7 @@ describe('AssetSfxPlayer', () => {
     it('fetches nothing when readied with no effects, and then loads an effect on its first play', async () => {
       const { player, fetch, contexts } = setUp();
       player.prepare([]);
+      await settled();
       expect(contexts).toHaveLength(1);
       expect(fetch).not.toHaveBeenCalled();
       await player.play('tap');
@@ -151,11 +159,50 @@ describe('AssetSfxPlayer', () => {
       const { player, fetch, contexts } = setUp();
       player.prepare(['tap', 'correct']);
       player.prepare(['correct', 'wrong']);
+      await settled();
       await player.play('correct');
       expect(contexts).toHaveLength(1);
       expect(fetch.mock.calls.map(([url]) => url)).toEqual(['tap', 'correct', 'wrong'].map((sfx) => `/assets/audio/sfx/${sfx}.ogg`));
       expect(contexts[0]?.decoded).toBe(3);
       expect(contexts[0]?.log).toEqual(['start /assets/audio/sfx/correct.ogg']);
+    });
+
+    it.each<[string, (gate: Promise<void>) => Promise<unknown>]>([
+      ['once the audio output has started', (gate) => gate],
+      ['once asking for the audio output has failed', (gate) => gate.then(() => Promise.reject(new DOMException('not allowed', 'NotAllowedError')))],
+    ])('makes the context and loads what it is readied with %s, not before', async (_, startOutput) => {
+      let open = () => {};
+      const gate = new Promise<void>((resolve) => { open = resolve; });
+      const { player, fetch, contexts } = setUp(undefined, () => startOutput(gate));
+      player.prepare(['reveal']);
+      await settled();
+      expect(contexts).toEqual([]);
+      expect(fetch).not.toHaveBeenCalled();
+      open();
+      await settled();
+      expect(contexts).toHaveLength(1);
+      expect(fetch.mock.calls).toEqual([['/assets/audio/sfx/reveal.ogg']]);
+    });
+
+    it('readies at once when asking for the audio output throws', async () => {
+      const { player, contexts } = setUp(undefined, () => { throw new TypeError('no media devices'); });
+      expect(() => { player.prepare([]); }).not.toThrow();
+      await settled();
+      expect(contexts).toHaveLength(1);
+    });
+
+    it('makes the context at once for a play while the audio output is starting, and only that one', async () => {
+      let open = () => {};
+      const gate = new Promise<void>((resolve) => { open = resolve; });
+      const { player, fetch, contexts } = setUp(undefined, () => gate);
+      player.prepare(['tap', 'reveal']);
+      await player.play('tap');
+      expect(contexts).toHaveLength(1);
+      expect(contexts[0]?.log).toEqual(['start /assets/audio/sfx/tap.ogg']);
+      open();
+      await settled();
+      expect(contexts).toHaveLength(1);
+      expect(fetch.mock.calls.map(([url]) => url)).toEqual(['/assets/audio/sfx/tap.ogg', '/assets/audio/sfx/reveal.ogg']);
     });
 
     it('plays a first effect once its recording arrives, however late', async () => {
@@ -182,10 +229,13 @@ describe('AssetSfxPlayer', () => {
       expect(contexts[0]?.log).toEqual(['start /assets/audio/sfx/wrong.ogg']);
     });
 
-    it('readies nothing once disposed', () => {
+    it.each([
+      ['before it is readied', (player: AssetSfxPlayer) => { player.dispose(); player.prepare(['tap']); }],
+      ['while the audio output starts', (player: AssetSfxPlayer) => { player.prepare(['tap']); player.dispose(); }],
+    ])('readies nothing once disposed %s', async (_, readyAndDispose) => {
       const { player, fetch, contexts } = setUp();
-      player.dispose();
-      player.prepare(['tap']);
+      readyAndDispose(player);
+      await settled();
       expect(contexts).toEqual([]);
       expect(fetch).not.toHaveBeenCalled();
     });
@@ -197,10 +247,12 @@ describe('AssetSfxPlayer', () => {
         throw new DOMException('no audio device', 'NotSupportedError');
       },
       fetch: () => Promise.reject(new Error('not reached')),
+      startOutput: () => Promise.resolve(),
     });
     expect(() => {
       player.prepare(['tap']);
     }).not.toThrow();
+    await settled();
     await expect(player.play('reveal')).resolves.toBeUndefined();
   });
 

@@ -22,6 +22,18 @@ export interface SfxAudioContext {
 export interface AssetSfxPlayerOptions {
   readonly createContext?: () => SfxAudioContext;
   readonly fetch?: (url: string) => Promise<Response>;
+  /** Starts the device's audio output without holding up the page; settles once it has. */
+  readonly startOutput?: () => Promise<unknown>;
+}
+
+/**
+ * Asking for the media devices brings the browser's audio output up apart from the page; the
+ * first context made before that waits for it on the page's thread, long enough to drop frames.
+ */
+function startAudioOutput(): Promise<unknown> {
+  // Absent outside a secure page, whatever the types say.
+  const devices = (navigator as Partial<Navigator>).mediaDevices;
+  return devices === undefined ? Promise.resolve() : devices.enumerateDevices();
 }
 
 function ignore(): void {
@@ -32,11 +44,15 @@ function ignore(): void {
  * Plays the effect recordings through Web Audio. Web Audio takes no audio focus, so effects mix
  * with whatever else the device plays. One context serves every effect; each recording is
  * fetched and decoded once, when prepared or else on its first play, which then starts as soon as
- * it is decoded.
+ * it is decoded. Prepared, it makes the context only once the audio output is up, so that making it
+ * takes a few milliseconds; a play before then makes it at once.
  */
 export class AssetSfxPlayer implements SfxPlayer {
   private readonly _createContext: () => SfxAudioContext;
   private readonly _fetch: (url: string) => Promise<Response>;
+  private readonly _startOutput: () => Promise<unknown>;
+  /** The audio output's start, asked for once, by the first prepare. */
+  private _outputStarted: Promise<void> | undefined;
   private _context: SfxAudioContext | undefined;
   private readonly _buffers = new Map<Sfx, Promise<AudioBuffer>>();
   /** The latest source of each effect, stopped when the effect plays again. */
@@ -47,20 +63,20 @@ export class AssetSfxPlayer implements SfxPlayer {
     this._createContext = options.createContext ?? (() => new AudioContext());
     // Wrapped: the browser's fetch refuses to run with another object as `this`.
     this._fetch = options.fetch ?? ((url) => fetch(url));
+    this._startOutput = options.startOutput ?? startAudioOutput;
   }
 
   /**
    * Makes the context, whose making takes long enough to be felt if the first tap has to wait for
-   * it, and loads the given effects, each once, ahead of their first play.
+   * it, and loads the given effects, each once, ahead of their first play. Returns at once: both
+   * happen once the audio output has started.
    */
   prepare(effects: readonly Sfx[]): void {
     if (this._disposed) return;
-    try {
-      const context = (this._context ??= this._createContext());
-      for (const sfx of effects) this._buffer(context, sfx).catch(ignore);
-    } catch {
-      // Sound never fails anything: the first play tries again.
-    }
+    this._outputStarted ??= this._startAudioOutput();
+    void this._outputStarted.then(() => {
+      this._prepareNow(effects);
+    });
   }
 
   /** Restarts the effect if it is already playing; different effects overlap. */
@@ -98,6 +114,24 @@ export class AssetSfxPlayer implements SfxPlayer {
     this._buffers.clear();
     this._context?.close().catch(ignore);
     this._context = undefined;
+  }
+
+  private _startAudioOutput(): Promise<void> {
+    try {
+      return this._startOutput().then(ignore, ignore);
+    } catch {
+      return Promise.resolve();
+    }
+  }
+
+  private _prepareNow(effects: readonly Sfx[]): void {
+    if (this._disposed) return;
+    try {
+      const context = (this._context ??= this._createContext());
+      for (const sfx of effects) this._buffer(context, sfx).catch(ignore);
+    } catch {
+      // Sound never fails anything: the first play tries again.
+    }
   }
 
   /** The effect's decoded recording; a failed load is forgotten, so a later play tries again. */

@@ -3,11 +3,12 @@ import type { LandingTheme } from '../../../core/theme/landing-theme';
 import type { PaintSize } from '../../../shared/widgets/painter-canvas';
 import { HALO_BITS, placeBit, sparkleRadius } from './halo-geometry';
 import { paintBlurredShadow } from '../../../shared/widgets/canvas-blur';
+import { paintDirectly, type StillPaint } from './still-layer';
 
 /** The ring leans a little, like a hand-drawn loop. */
 const RING_TILT_RAD = -0.12;
 
-function paintRing(ctx: CanvasRenderingContext2D, landing: LandingTheme, cx: number, cy: number, rx: number, ry: number, thetaRad: number): void {
+function paintRing(ctx: CanvasRenderingContext2D, landing: LandingTheme, cx: number, cy: number, rx: number, ry: number, thetaRad: number, still: StillPaint): void {
   ctx.save();
   ctx.translate(cx, cy);
   ctx.rotate(RING_TILT_RAD);
@@ -15,11 +16,14 @@ function paintRing(ctx: CanvasRenderingContext2D, landing: LandingTheme, cx: num
     c.beginPath();
     c.ellipse(0, 0, rx, ry, 0, 0, 2 * Math.PI);
   };
-  // Repainted every frame: a shadow blur, far cheaper than a filter.
-  paintBlurredShadow(ctx, 6, withAlpha(landing.primary, 0.1), (c) => {
-    ring(c);
-    c.lineWidth = 7;
-    c.stroke();
+  // A shadow blur, far cheaper than a filter, and the same at every frame: the costliest paint
+  // of the halo, so `still` can keep it.
+  still(ctx, [landing.primary], (shadowCtx) => {
+    paintBlurredShadow(shadowCtx, 6, withAlpha(landing.primary, 0.1), (c) => {
+      ring(c);
+      c.lineWidth = 7;
+      c.stroke();
+    });
   });
   ring(ctx);
 
@@ -74,14 +78,15 @@ function paintBits(ctx: CanvasRenderingContext2D, landing: LandingTheme, cx: num
 
 /**
  * The halo round the big result: a tilted ring with a light running round it, two sparkles and
- * five bits of confetti, at cycle value `t` (0 to 1).
+ * five bits of confetti, at cycle value `t` (0 to 1), on a blank canvas. The ring's blurred shadow,
+ * the halo's first layer, is painted through `still`.
  */
-export function paintHalo(ctx: CanvasRenderingContext2D, { width, height }: PaintSize, landing: LandingTheme, t: number): void {
+export function paintHalo(ctx: CanvasRenderingContext2D, { width, height }: PaintSize, landing: LandingTheme, t: number, still: StillPaint = paintDirectly): void {
   const cx = width / 2;
   const cy = height / 2;
   const rx = 0.46 * width;
   const ry = 0.36 * height;
-  paintRing(ctx, landing, cx, cy, rx, ry, 2 * Math.PI * t);
+  paintRing(ctx, landing, cx, cy, rx, ry, 2 * Math.PI * t, still);
   paintSparkle(ctx, landing, cx + 0.74 * rx, cy - 0.78 * ry, 15, 0, t);
   paintSparkle(ctx, landing, cx - 0.86 * rx, cy + 0.48 * ry, 6, 0.5, t);
   paintBits(ctx, landing, cx, cy, rx, ry, t);

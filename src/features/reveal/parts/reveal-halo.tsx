@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { useClayMotionOn } from '../../../shared/motion/clay-motion-on';
 import { useAnimationController } from '../../../shared/motion/use-animation-controller';
@@ -6,6 +6,7 @@ import { PainterCanvas, type Painter } from '../../../shared/widgets/painter-can
 import { useLivePainter } from '../../../shared/widgets/use-live-painter';
 import { HALO_CYCLE_MS, HALO_CYCLES, HALO_STILL_T, haloCycleT } from './halo-geometry';
 import { paintHalo } from './halo-painter';
+import { StillLayer } from './still-layer';
 
 const RUN_MS = HALO_CYCLE_MS * HALO_CYCLES;
 
@@ -28,10 +29,12 @@ export function RevealHalo({ children }: RevealHaloProps) {
   const run = useAnimationController({ durationMs: RUN_MS });
   const start = useRef<HaloStart>('none');
 
+  // The ring's shadow is painted once per size and colour, not at each frame the halo moves.
+  const [ringShadow] = useState(() => new StillLayer());
   const paintFrame = useCallback<Painter>((ctx, size) => {
     const t = start.current === 'still' ? HALO_STILL_T : haloCycleT(run.value);
-    paintHalo(ctx, size, landing, t);
-  }, [run, landing]);
+    paintHalo(ctx, size, landing, t, ringShadow.paint);
+  }, [run, landing, ringShadow]);
   const { paint, repaint } = useLivePainter(paintFrame);
 
   useLayoutEffect(() => run.addListener(repaint), [run, repaint]);
