@@ -21,11 +21,24 @@ export function ItemInputGate({ children }: { readonly children: ReactNode }) {
   // A layout effect, so the frame asked for is the first one that draws the item.
   useLayoutEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let check: number | undefined;
+    // Marked ready in the first frame timed at or past readyAt: a frame's time can lag the clock,
+    // and the entrances draw by the frame's time, so the frame after the clock passes readyAt may
+    // still show an option not yet whole.
+    const readyInFrame = (at: number) => {
+      if (at >= gate.readyAt) setReady(true);
+      else check = requestAnimationFrame(readyInFrame);
+    };
     const follow = () => {
       clearTimeout(timer);
+      if (check !== undefined) cancelAnimationFrame(check);
       const waitMs = gate.readyAt - performance.now();
-      setReady(waitMs <= 0);
-      if (waitMs > 0 && Number.isFinite(waitMs)) timer = setTimeout(follow, waitMs);
+      if (waitMs <= 0) {
+        check = requestAnimationFrame(readyInFrame);
+        return;
+      }
+      setReady(false);
+      if (Number.isFinite(waitMs)) timer = setTimeout(follow, waitMs);
     };
     const stop = gate.onChange(follow);
     const frame = requestAnimationFrame((at) => {
@@ -34,6 +47,7 @@ export function ItemInputGate({ children }: { readonly children: ReactNode }) {
     return () => {
       stop();
       cancelAnimationFrame(frame);
+      if (check !== undefined) cancelAnimationFrame(check);
       clearTimeout(timer);
     };
   }, [gate]);
