@@ -21,6 +21,8 @@ const FONT_BUDGET_BYTES = 60_000;
 const FIRST_SCREEN = '[data-first-screen]';
 /** A screen still waiting for its data (a result's detail) shows a progress indicator in place of its content. */
 const STILL_WAITING = '[data-first-screen] [role="progressbar"]';
+/** What the page logs once its content is painted. */
+const CONTENT_PAINTED = 'bench: content painted';
 /** How long no larger paint must have come before the largest contentful paint is read. */
 const LCP_QUIET_MS = 1000;
 
@@ -73,7 +75,7 @@ async function finishedResult(platform, device) {
  * largest contentful paint so far, and the first frame after the one that painted the first
  * screen's marker, no longer waiting, with the web fonts in place.
  */
-function watchContent({ selector, waiting }) {
+function watchContent({ selector, waiting, painted }) {
   const content = {};
   window.__content = content;
   new PerformanceObserver((list) => {
@@ -90,6 +92,9 @@ function watchContent({ selector, waiting }) {
       paintedAt = await nextFrameAfterPaint();
     }
     content.markerPaintedAt = paintedAt;
+    // Told through the console, which the bench hears without putting a script of its own into
+    // the page while it loads, as waiting on a page function would.
+    console.debug(painted);
   };
   const observer = new MutationObserver(() => {
     if (!document.querySelector(selector) || document.querySelector(waiting)) return;
@@ -124,7 +129,7 @@ async function measureResponse(response) {
 
 async function coldLoad(browser, url) {
   return withColdPage(browser, async (page) => {
-    await page.addInitScript(watchContent, { selector: FIRST_SCREEN, waiting: STILL_WAITING });
+    await page.addInitScript(watchContent, { selector: FIRST_SCREEN, waiting: STILL_WAITING, painted: CONTENT_PAINTED });
     const measured = [];
     const refused = [];
     page.on('response', (response) => {
@@ -134,8 +139,9 @@ async function coldLoad(browser, url) {
       // A screen whose data did not come would be timed to its error view.
       if (type === 'fetch' && !response.ok()) refused.push(`${response.status()} ${response.url()}`);
     });
+    const contentPainted = page.waitForEvent('console', { predicate: (message) => message.text() === CONTENT_PAINTED, timeout: 30_000 });
     await page.goto(url);
-    await page.waitForFunction(() => window.__content.markerPaintedAt !== undefined, undefined, { timeout: 30_000 });
+    await contentPainted;
     // Chunks the start pulls in just after the first screen still belong to the first load, and a
     // screen's data (a result's detail) is part of its content.
     await page.waitForLoadState('networkidle');
