@@ -1,6 +1,7 @@
-import type { JsonObject } from '../../core/network/json';
+import { useAtomValue } from 'jotai';
 import { useThemeLookups } from '../../core/theme/lookups';
 import { textStyle } from '../../shared/widgets/landing/landing-text';
+import { leaderboardProvider } from './home-providers';
 import { FAQ, STEPS } from './lower-texts';
 import { LandingBrainTypes } from './sections/landing-brain-types';
 import { LandingFaq } from './sections/landing-faq';
@@ -18,19 +19,22 @@ const QUESTIONS_ICON = 0xE082;
 const MORE_ICON = 0xE049;
 
 interface HomeLowerSectionsProps {
-  /** The leaderboard as the server sent it; none while it loads or when it could not be had. */
-  readonly leaderboard: JsonObject | undefined;
   readonly actions: HomeActions;
 }
 
-/** The home page below its missions: junior, the leaderboard, how it works, the brain types, the questions. */
-export function HomeLowerSections({ leaderboard, actions }: HomeLowerSectionsProps) {
+/**
+ * The home page below its missions: junior, the leaderboard, how it works, the brain types, the
+ * questions. The leaderboard is loaded here, its only reader: not in the first screen's render,
+ * and its arrival renders these sections again rather than the whole page.
+ */
+export function HomeLowerSections({ actions }: HomeLowerSectionsProps) {
   const { theme, landing } = useThemeLookups();
+  const leaderboard = useAtomValue(leaderboardProvider);
   return (
     <>
       <LandingJunior onTry={actions.startJunior} onGuide={() => { actions.openWebPage('/iq/junior'); }} />
       {gap(26)}
-      <LandingLeaderboard data={leaderboard} onSeeAll={() => { actions.openWebPage('/iq/leaderboard'); }} onPlayer={actions.openWebPage} />
+      <LandingLeaderboard data={leaderboard.kind === 'data' ? leaderboard.value : undefined} onSeeAll={() => { actions.openWebPage('/iq/leaderboard'); }} onPlayer={actions.openWebPage} />
       {gap(26)}
       <LandingHeading title="How it works" icon={HOW_ICON} />
       {gap(12)}

@@ -12,7 +12,7 @@ import { LandingButton } from '../../shared/widgets/landing/landing-button';
 import { textStyle } from '../../shared/widgets/landing/landing-text';
 import { activeAttemptProvider, loadedAttempt } from '../iq/storage/active-attempt-provider';
 import { ContinueCard, LastResultCard } from './home-state-cards';
-import { lastResultProvider, leaderboardProvider, selectedAgeReading } from './home-providers';
+import { lastResultProvider, selectedAgeReading } from './home-providers';
 import { HERO_TITLE, heroTexts } from './home-texts';
 import { isChildVisitor, useHomeTheme } from './home-theme';
 import { LandingChip } from './landing/landing-chip';
@@ -54,7 +54,6 @@ function HomeBody({ childVisitor }: { readonly childVisitor: boolean }) {
   const lastResult = useAtomValue(lastResultProvider);
   const summary = lastResult.kind === 'data' ? lastResult.value : undefined;
   const resultPage = lastResultPage(summary);
-  const leaderboard = useAtomValue(leaderboardProvider);
   const hero = heroTexts(childVisitor);
   // The content ends as far above the page's bottom as the button floating there is high, so
   // that scrolled to the end nothing stays under it.
@@ -108,7 +107,7 @@ function HomeBody({ childVisitor }: { readonly childVisitor: boolean }) {
             <LandingMissionGrid onTap={actions.start} />
             {gap(26)}
             <Suspense fallback={null}>
-              <HomeLowerSections leaderboard={leaderboard.kind === 'data' ? leaderboard.value : undefined} actions={actions} />
+              <HomeLowerSections actions={actions} />
             </Suspense>
             {gap(bottomBarHeight)}
           </div>
