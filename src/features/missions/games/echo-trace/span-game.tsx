@@ -3,7 +3,6 @@ import { usePimoTranslate, type PimoTranslate } from '../../../../core/copy/pimo
 import { useSfxContext } from '../../../../core/sound/sfx-context';
 import { useNotifierInTransition } from '../../../../core/state/use-notifier';
 import { useThemeLookups } from '../../../../core/theme/lookups';
-import { useElementHeight } from '../../../../shared/hooks/use-element-height';
 import { useElementWidth } from '../../../../shared/hooks/use-element-width';
 import { useScreenSize } from '../../../../shared/hooks/use-screen-size';
 import type { SpanSpec } from '../../../iq/specs/span-spec';
@@ -11,6 +10,7 @@ import type { OnAnswer } from '../game-contract';
 import { FireflyBoard, FireflyCta, FireflyPrompt, fireflyBoardLayout } from '../firefly-board';
 import { useGameRoom } from '../shared/game-room';
 import { useRigidHeight } from '../shared/use-rigid-height';
+import { useTitleHeight } from '../shared/use-title-height';
 import { gameLookOf, isChildLook, type GameLook } from '../shared/game-look';
 import { AdultSpanPrompt } from './adult-span-prompt';
 import { AdultSpanStatus } from './adult-span-status';
@@ -207,8 +207,8 @@ export const SpanGame = memo(function SpanGame({ spec, onDone, variant, answerKe
   const [box, width] = useElementWidth();
   // The room below the game's own padding, which stays whatever the room.
   const room = useGameRoom(box) - EDGE_PADDING - SHADOW_ROOM.below;
-  const [titleRef, titleHeight] = useElementHeight(undefined);
-  const { rigid, ref: measureRef, drawn } = useRigidHeight();
+  const [titleRef, titleHeight] = useTitleHeight('echo title');
+  const { rigid, ref: measureRef, drawn } = useRigidHeight('echo');
 
   const look = gameLookOf(lookups);
   const child = isChildLook(look);

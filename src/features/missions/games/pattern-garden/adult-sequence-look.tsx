@@ -26,7 +26,7 @@ interface AdultSequenceLookProps extends Pick<SequenceLookProps, 'round' | 'mark
 export function AdultSequenceLook({ spec, adult, round, marks, onPick }: AdultSequenceLookProps) {
   const { tr } = usePimoTranslate();
   const box = useRef<HTMLDivElement>(null);
-  const { rigid, ref: measure, drawn } = useRigidHeight();
+  const { rigid, ref: measure, drawn } = useRigidHeight('garden adult');
   const fit = gardenFit(useGameRoom(box), rigid, OPTION_CELL, GARDEN_PANEL);
   const shrinkable = fit.cell + (fit.panel > 0 ? GARDEN_GAP + fit.panel : 0);
   useLayoutEffect(() => {

@@ -2,7 +2,6 @@ import { useLayoutEffect } from 'react';
 import { usePimoTranslate } from '../../../../core/copy';
 import { cssColor } from '../../../../core/theme/color';
 import { useThemeLookups } from '../../../../core/theme/lookups';
-import { useElementHeight } from '../../../../shared/hooks/use-element-height';
 import { useElementWidth } from '../../../../shared/hooks/use-element-width';
 import { ClayFeedback } from '../../../../shared/widgets/clay-feedback';
 import { ClayPopIn } from '../../../../shared/widgets/clay-pop-in';
@@ -12,6 +11,7 @@ import { keepsTitle } from '../shared/fit-to-room';
 import { playAreaScale } from './garden-fit';
 import { useGameRoom } from '../shared/game-room';
 import { useRigidHeight } from '../shared/use-rigid-height';
+import { useTitleHeight } from '../shared/use-title-height';
 import { ChildSequenceOption } from './child-sequence-option';
 import { ChildSequenceTitle } from './child-sequence-title';
 import { promptCardStyle } from './child-sequence-style';
@@ -31,8 +31,8 @@ export function ChildSequenceLook({ spec, round, marks, onPick, moving, onLanded
   const { tr } = usePimoTranslate();
   const [container, offered] = useElementWidth();
   const room = useGameRoom(container);
-  const [titleRef, titleHeight] = useElementHeight(undefined);
-  const { rigid, ref: measureRef, drawn } = useRigidHeight();
+  const [titleRef, titleHeight] = useTitleHeight('garden title');
+  const { rigid, ref: measureRef, drawn } = useRigidHeight('garden child');
   const layout = trackLayout(offered, spec.sequence.length);
   const playHeight = playAreaHeight(layout);
   // The title gives way first; then the play area shrinks as one, so the flight keeps its path.

@@ -26,7 +26,7 @@ export function PlainSequenceLook({ spec, round, marks, onPick }: PlainSequenceL
   const { tr } = usePimoTranslate();
   const primary = useThemeLookups().vl.primary;
   const box = useRef<HTMLDivElement>(null);
-  const { rigid, ref: measure, drawn } = useRigidHeight();
+  const { rigid, ref: measure, drawn } = useRigidHeight('garden plain');
   const { cell } = gardenFit(useGameRoom(box), rigid, OPTION_CELL, 0);
   useLayoutEffect(() => {
     drawn(cell);

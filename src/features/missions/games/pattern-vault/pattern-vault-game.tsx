@@ -2,7 +2,6 @@ import { memo, useLayoutEffect } from 'react';
 import { haptics } from '../../../../core/platform/haptics';
 import { useSfxContext } from '../../../../core/sound/sfx-context';
 import { useThemeLookups } from '../../../../core/theme/lookups';
-import { useElementHeight } from '../../../../shared/hooks/use-element-height';
 import { useElementWidth } from '../../../../shared/hooks/use-element-width';
 import { useScreenSize } from '../../../../shared/hooks/use-screen-size';
 import type { MatrixSpec } from '../../../iq/specs/matrix-spec';
@@ -12,6 +11,7 @@ import { useGameRoom } from '../shared/game-room';
 import { GAME_EDGE_PADDING, GameScrollBox } from '../shared/game-scroll-box';
 import { optionColumns } from '../shared/option-grid-layout';
 import { useRigidHeight } from '../shared/use-rigid-height';
+import { useTitleHeight } from '../shared/use-title-height';
 import { gameLookOf, isChildLook } from '../shared/game-look';
 import { PatternCard } from './pattern-card';
 import { cardDrawnHeight, vaultFit } from './vault-fit';
@@ -42,8 +42,8 @@ export const MatrixGame = memo(function MatrixGame({ spec, onAnswer, answerKey }
   const screen = useScreenSize();
   // The scroll box keeps its edge padding above and below whatever the room.
   const room = useGameRoom(container) - 2 * GAME_EDGE_PADDING;
-  const [titleRef, titleHeight] = useElementHeight(undefined);
-  const { rigid, ref: measureRef, drawn } = useRigidHeight();
+  const [titleRef, titleHeight] = useTitleHeight('vault title');
+  const { rigid, ref: measureRef, drawn } = useRigidHeight('vault');
 
   const child = isChildLook(look);
   const mood = vaultMood(chosen, answerKey);

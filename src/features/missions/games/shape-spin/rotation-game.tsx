@@ -2,7 +2,6 @@ import { memo, useLayoutEffect } from 'react';
 import { usePimoTranslate } from '../../../../core/copy';
 import { useSfxContext } from '../../../../core/sound/sfx-context';
 import { useThemeLookups } from '../../../../core/theme/lookups';
-import { useElementHeight } from '../../../../shared/hooks/use-element-height';
 import { useElementWidth } from '../../../../shared/hooks/use-element-width';
 import type { RotationSpec } from '../../../iq/specs/rotation-spec';
 import type { VerdictGameProps } from '../game-contract';
@@ -10,6 +9,7 @@ import { useOptionAnswer } from '../shared/use-option-answer';
 import { useGameRoom } from '../shared/game-room';
 import { GAME_EDGE_PADDING, GameScrollBox } from '../shared/game-scroll-box';
 import { useRigidHeight } from '../shared/use-rigid-height';
+import { useTitleHeight } from '../shared/use-title-height';
 import { gameLookOf, isChildLook } from '../shared/game-look';
 import { ReferenceCard } from './reference-card';
 import { HALF_GAP, rotationColumns, rotationFit, rotationLayout } from './rotation-layout';
@@ -41,9 +41,9 @@ export const RotationGame = memo(function RotationGame({ spec, onAnswer, variant
   const [container, width] = useElementWidth();
   // The scroll box keeps its edge padding above and below whatever the room.
   const room = useGameRoom(container) - 2 * GAME_EDGE_PADDING;
-  const [titleRef, titleHeight] = useElementHeight(undefined);
-  const { rigid, ref: measureRef, drawn } = useRigidHeight();
-  const card = useRigidHeight();
+  const [titleRef, titleHeight] = useTitleHeight('spin title');
+  const { rigid, ref: measureRef, drawn } = useRigidHeight('spin');
+  const card = useRigidHeight('spin card');
 
   const layout = rotationLayout(width, look);
   const fit = rotationFit(layout, child, { room, rigid, title: titleHeight, optionCount: spec.options.length, variant, chrome: card.rigid });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 /**
  * The box a game plays in on its page, and the one inside it that holds the game and its
@@ -9,16 +9,35 @@ interface GameStageBoxes {
   readonly content: HTMLElement | null;
 }
 
-const GameStageContext = createContext<GameStageBoxes | undefined>(undefined);
+interface GameStage extends GameStageBoxes {
+  /** What the games measured on the stage's last item, by name. */
+  readonly measures: Map<string, number>;
+}
+
+const GameStageContext = createContext<GameStage | undefined>(undefined);
 
 interface GameStageBoxesProps extends GameStageBoxes {
   readonly children: ReactNode;
 }
 
-/** Lets the games below measure the room their page leaves them. */
+/** Lets the games below measure the room their page leaves them, and start each item from their last item's measures. */
 export function GameStageProvider({ stage, content, children }: GameStageBoxesProps) {
-  const boxes = useMemo(() => ({ stage, content }), [stage, content]);
+  const [measures] = useState(() => new Map<string, number>());
+  const boxes = useMemo(() => ({ stage, content, measures }), [stage, content, measures]);
   return <GameStageContext.Provider value={boxes}>{children}</GameStageContext.Provider>;
+}
+
+/**
+ * What was first measured as `name` on the stage's last item (none on its first, or outside a
+ * stage), and how to keep this item's. Each item mounts its game afresh: one that starts from the last
+ * item's measures finds them unchanged when it measures before its first paint, which spares the
+ * new item a second render and layout in the task that puts it on the screen.
+ */
+export function useStageMeasure(name: string): readonly [number | undefined, (value: number) => void] {
+  const measures = useContext(GameStageContext)?.measures;
+  const [last] = useState(() => measures?.get(name));
+  const keep = useCallback((value: number) => measures?.set(name, value), [measures, name]);
+  return [last, keep];
 }
 
 /**
@@ -29,7 +48,9 @@ export function GameStageProvider({ stage, content, children }: GameStageBoxesPr
  */
 export function useGameRoom(game: RefObject<HTMLElement | null>): number {
   const boxes = useContext(GameStageContext);
-  const [room, setRoom] = useState(Infinity);
+  const [last, keep] = useStageMeasure('room');
+  const [room, setRoom] = useState(last ?? Infinity);
+  const measured = useRef(false);
   useLayoutEffect(() => {
     const element = game.current;
     const stage = boxes?.stage;
@@ -39,8 +60,12 @@ export function useGameRoom(game: RefObject<HTMLElement | null>): number {
       // Heights round to whole pixels: a pixel less keeps the sum from overflowing by one.
       const next = Math.floor(stage.clientHeight - (content.offsetHeight - element.offsetHeight)) - 1;
       // A game sized to fractions of a pixel can round a pixel apart from one layout to the next:
-      // a smaller room is always taken, a larger one only when it is more than that.
-      setRoom((current) => (next < current || next - current > 1 ? next : current));
+      // a smaller room is always taken, a larger one only when it is more than that. The first
+      // measure is taken whatever the last item's was, as on a stage's first item.
+      const first = !measured.current;
+      measured.current = true;
+      if (first) keep(next);
+      setRoom((current) => (first || next < current || next - current > 1 ? next : current));
     };
     measure();
     const observer = new ResizeObserver(measure);
@@ -48,6 +73,6 @@ export function useGameRoom(game: RefObject<HTMLElement | null>): number {
     return () => {
       observer.disconnect();
     };
-  }, [boxes, game]);
+  }, [boxes, game, keep]);
   return room;
 }

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState, type RefCallback } from 'react';
+import { useStageMeasure } from './game-room';
 
 /** The rigid height last measured, the ref of the element measured, and how to say what was drawn. */
 export interface RigidHeight {
@@ -27,17 +28,24 @@ export function settles(current: number, next: number): boolean {
  * and fixed gaps, which grow with the text size, while the shrinkable parts are those a layout
  * sizes to the room. Measured from a layout effect, so a layout fitted from it is on screen in
  * the same frame, and again whenever the element changes size (a font arriving, a bubble
- * appearing).
+ * appearing). An item starts from the height the last item first measured under the same
+ * `name` (see `useStageMeasure`), and takes its own first measure whatever it is.
  */
-export function useRigidHeight(): RigidHeight {
-  const [rigid, setRigid] = useState<number | undefined>(undefined);
+export function useRigidHeight(name: string): RigidHeight {
+  const [last, keep] = useStageMeasure(name);
+  const [rigid, setRigid] = useState(last);
   const element = useRef<HTMLElement | null>(null);
   const used = useRef<number | undefined>(undefined);
+  const measured = useRef(false);
   const measure = useCallback(() => {
     if (!element.current || used.current === undefined) return;
     const next = Math.ceil(element.current.offsetHeight - used.current);
-    setRigid((current) => (current === undefined || settles(current, next) ? next : current));
-  }, []);
+    const first = !measured.current;
+    measured.current = true;
+    // The height at the item's start, not after its verdict has added to it, is the next item's.
+    if (first) keep(next);
+    setRigid((current) => (first || current === undefined || settles(current, next) ? next : current));
+  }, [keep]);
   const observer = useRef<ResizeObserver | null>(null);
   // Cleans up on a call with null too, so it can be called from a ref of the caller's own.
   const ref = useCallback<RefCallback<HTMLElement>>((node) => {

@@ -5,7 +5,6 @@ import { memo, useCallback, useLayoutEffect, useMemo, type KeyboardEvent, type R
 import { cssColor } from '../../../../core/theme/color';
 import { useSfxContext } from '../../../../core/sound/sfx-context';
 import { useThemeLookups } from '../../../../core/theme/lookups';
-import { useElementHeight } from '../../../../shared/hooks/use-element-height';
 import { useElementWidth } from '../../../../shared/hooks/use-element-width';
 import { GameSurface } from '../../../../shared/widgets/game-surface';
 import type { SprintSpec } from '../../../iq/specs/sprint-spec';
@@ -14,6 +13,7 @@ import { useGameRoom } from '../shared/game-room';
 import { PopIn } from '../shared/pop-in';
 import { useFocusWhenShown } from '../shared/use-focus-when-shown';
 import { useRigidHeight } from '../shared/use-rigid-height';
+import { useTitleHeight } from '../shared/use-title-height';
 import { gameLookOf, isChildLook, type GameLook } from '../shared/game-look';
 import { KeyPanel } from './key-panel';
 import { NumberPad } from './number-pad';
@@ -47,8 +47,8 @@ export const SprintGame = memo(function SprintGame({ spec, onAnswer }: GameProps
   const [box, width] = useElementWidth();
   const room = useGameRoom(box);
   const digits = useMemo(() => padDigits(spec.key), [spec.key]);
-  const [titleRef, title] = useElementHeight(undefined);
-  const { rigid, ref: infoRef, drawn } = useRigidHeight();
+  const [titleRef, title] = useTitleHeight('sprint title');
+  const { rigid, ref: infoRef, drawn } = useRigidHeight('sprint');
   const layout = sprintLayout({ child, width, room, rigid, title, padKeys: digits.length, keyEntries: spec.key.length });
   const shrinkable = infoShrinkable(layout, spec.key.length, child);
   useLayoutEffect(() => {

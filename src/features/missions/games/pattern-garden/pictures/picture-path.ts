@@ -1,10 +1,10 @@
-import { FillRule, PathBoolean, PathBooleanOperation, pathFromPathData, pathSegmentBoundingBox, pathToPathData } from 'path-bool';
+import { pathFromPathData, pathSegmentBoundingBox } from 'path-bool';
 import type { Point } from '../../../../../shared/geometry/point';
 import { crescentEdge, type GlyphCircle } from '../../shared/firefly-glyph';
 
 /**
  * Outlines in SVG path data, in the picture's unit square: one text serves the canvas (`Path2D`
- * reads it), the union and the bounds the gradient fills need.
+ * reads it) and the bounds the gradient fills need.
  */
 export type PathData = string;
 
@@ -65,26 +65,6 @@ export function crescentPath(outer: GlyphCircle, cut: GlyphCircle): PathData {
   ].join(' ');
 }
 
-/**
- * Each outline's result, worked out once: the drawings' outlines are fixed, so these hold one
- * entry per outline of the set, and a picture painted again (in another tile, in flight, at
- * another size) costs no boolean operation or curve bounds again.
- */
-function remembered<T>(results: Map<string, T>, key: string, work: () => T): T {
-  if (!results.has(key)) results.set(key, work());
-  return results.get(key) as T;
-}
-
-const unions = new Map<string, PathData>();
-
-/** The outline of the shapes' union alone, so that a stroke of it draws no arcs inside. */
-export function unionPath(parts: ReadonlyArray<PathData>): PathData {
-  return remembered(unions, parts.join('|'), () => {
-    const united = new PathBoolean(parts.map((d) => ({ path: pathFromPathData(d), fillRule: FillRule.NonZero }))).get(PathBooleanOperation.Union);
-    return united.map((path) => pathToPathData(path)).join(' ');
-  });
-}
-
 interface PathBounds {
   readonly left: number;
   readonly top: number;
@@ -92,18 +72,26 @@ interface PathBounds {
   readonly bottom: number;
 }
 
+/**
+ * Each outline's bounds, worked out once: the drawings' outlines are fixed, so this holds one
+ * entry per outline of the set, and a picture painted again (in another tile, in flight, at
+ * another size) costs no curve bounds again.
+ */
 const bounds = new Map<string, PathBounds | undefined>();
 
 /** The tight bounds of the outline, curves included; none for an outline without segments. */
 export function pathBounds(d: PathData): PathBounds | undefined {
-  return remembered(bounds, d, () => {
-    let box: PathBounds | undefined;
-    for (const segment of pathFromPathData(d)) {
-      const next = pathSegmentBoundingBox(segment);
-      box = box
-        ? { left: Math.min(box.left, next.left), top: Math.min(box.top, next.top), right: Math.max(box.right, next.right), bottom: Math.max(box.bottom, next.bottom) }
-        : next;
-    }
-    return box;
-  });
+  if (!bounds.has(d)) bounds.set(d, boundsOf(d));
+  return bounds.get(d);
+}
+
+function boundsOf(d: PathData): PathBounds | undefined {
+  let box: PathBounds | undefined;
+  for (const segment of pathFromPathData(d)) {
+    const next = pathSegmentBoundingBox(segment);
+    box = box
+      ? { left: Math.min(box.left, next.left), top: Math.min(box.top, next.top), right: Math.max(box.right, next.right), bottom: Math.max(box.bottom, next.bottom) }
+      : next;
+  }
+  return box;
 }

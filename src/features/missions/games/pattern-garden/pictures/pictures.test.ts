@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pictureName, PICTURE_NAMES } from './picture-name';
 import { pictureBox } from './picture-painter';
-import { crescentPath, ovalPath, pathBounds, unionPath } from './picture-path';
+import { crescentPath, ovalPath, pathBounds } from './picture-path';
 
 describe('pictureName', () => {
   it('knows the thirteen names exactly as they are written', () => {
@@ -40,12 +40,6 @@ describe('picture outlines', () => {
 
   it('has no bounds without segments', () => {
     expect(pathBounds('')).toBeUndefined();
-  });
-
-  it('joins overlapping ovals into one outline that runs round the outside only', () => {
-    const union = unionPath([ovalPath({ x: 0.37, y: 0.6 }, 0.56, 0.62), ovalPath({ x: 0.63, y: 0.6 }, 0.56, 0.62)]);
-    expect(union.match(/M/g)).toHaveLength(1);
-    expect(close(pathBounds(union))).toEqual([0.09, 0.29, 0.91, 0.91]);
   });
 
   it('cuts a crescent whose bounds leave out the bitten side', () => {
