@@ -7,7 +7,6 @@ import { AppRoutes } from '../../core/navigation/app-routes';
 import { sessionControllerProvider, siteHandoffProvider } from '../../core/providers/providers';
 import { iqApiProvider } from '../iq/providers';
 import type { IqResult } from '../iq/model/iq-result';
-import { LinkDialog } from './link-dialog';
 import { resultPagePath, shareText } from './reveal-texts';
 import { shareResult } from './share-result';
 import { clipboardProvider, shareSheetProvider } from './share-providers';
@@ -57,6 +56,9 @@ export function useRevealActions(result: IqResult): RevealActions {
             snackbar.show(COPIED_MESSAGE, { durationMs: COPIED_MS });
           },
           showLink: async () => {
+            // Shown only when neither the share sheet nor the clipboard took the link: its code
+            // (the whole dialog kit) comes then, so that a page opened cold does not wait on it.
+            const { LinkDialog } = await import('./link-dialog');
             await dialogs.show<never>((close) => <LinkDialog link={link} close={() => { close(); }} />);
           },
           record: (channel) => store.get(iqApiProvider).recordShare(result.publicId, channel),
