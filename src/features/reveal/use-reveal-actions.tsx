@@ -7,7 +7,6 @@ import { AppRoutes } from '../../core/navigation/app-routes';
 import { sessionControllerProvider, siteHandoffProvider } from '../../core/providers/providers';
 import { iqApiProvider } from '../iq/providers';
 import type { IqResult } from '../iq/model/iq-result';
-import { LinkDialog } from './link-dialog';
 import { resultPagePath, shareText } from './reveal-texts';
 import { shareResult } from './share-result';
 import { clipboardProvider, shareSheetProvider } from './share-providers';
@@ -49,6 +48,12 @@ export function useRevealActions(result: IqResult): RevealActions {
       share: () => {
         // The public page: no token, no query.
         const link = handoff().page(resultPagePath(result.publicId));
+        // The last way out, when neither the share sheet nor the clipboard takes the link. Its
+        // code (the whole dialog kit) is fetched as a share begins rather than with the page, so
+        // that a page opened cold does not wait on it, and is in by the time it is needed.
+        const linkDialog = import('./link-dialog');
+        // A load that fails meets its caller below, if the dialog is ever needed.
+        linkDialog.catch(() => undefined);
         void shareResult(shareText(result, link), {
           sheet: store.get(shareSheetProvider),
           clipboard: store.get(clipboardProvider),
@@ -57,6 +62,8 @@ export function useRevealActions(result: IqResult): RevealActions {
             snackbar.show(COPIED_MESSAGE, { durationMs: COPIED_MS });
           },
           showLink: async () => {
+            const { LinkDialog } = await linkDialog;
+            if (!shown.current) return;
             await dialogs.show<never>((close) => <LinkDialog link={link} close={() => { close(); }} />);
           },
           record: (channel) => store.get(iqApiProvider).recordShare(result.publicId, channel),
