@@ -3,6 +3,7 @@ import type { ProviderStore } from '../../core/providers/provider';
 import { LoadingView } from '../../shared/widgets/loading-view';
 import { preloadTextFace } from '../../core/theme/fonts';
 import { INACTIVE_LABEL_WEIGHT } from '../../shared/widgets/clay-nav-bar/nav-label-weights';
+import { HERO_PICTURE_SIZES, preloadBrainPicture } from '../../shared/widgets/brain-picture';
 import { HEADLINE_FACE, SKILL_LABEL_WEIGHT } from '../../features/reveal/reveal-faces';
 import type { AppRoute } from './app-route';
 import { ScreenChunk } from './screen-chunk';
@@ -31,10 +32,17 @@ function chunkOf(route: AppRoute): ScreenChunk<unknown> {
 
 const ignore = () => undefined;
 
-/** The faces of `route`'s screen that the page does not preload for every screen, which would otherwise load only once its text is laid out. */
-function preloadFaces(route: AppRoute): void {
-  // The navigation bar's labels are the home page's only text in this weight.
-  if (route.kind === 'home') preloadTextFace(INACTIVE_LABEL_WEIGHT);
+/**
+ * The faces of `route`'s screen that the page does not preload for every screen, which would
+ * otherwise load only once its text is laid out, and its picture, which would load once its image
+ * is in the page.
+ */
+function preloadLooks(route: AppRoute): void {
+  if (route.kind === 'home') {
+    // The navigation bar's labels are the home page's only text in this weight.
+    preloadTextFace(INACTIVE_LABEL_WEIGHT);
+    preloadBrainPicture(HERO_PICTURE_SIZES);
+  }
   if (route.kind === 'reveal') {
     preloadTextFace(HEADLINE_FACE.weight, HEADLINE_FACE.style);
     preloadTextFace(SKILL_LABEL_WEIGHT);
@@ -62,7 +70,7 @@ function preloadData(route: AppRoute, { store, sessionRead }: ScreenData): Promi
  * here is left to the screen's own load, which meets it again and shows it.
  */
 export function preloadScreen(route: AppRoute, data: ScreenData): Promise<void> {
-  preloadFaces(route);
+  preloadLooks(route);
   return Promise.all([chunkOf(route).load(), preloadData(route, data)]).then(ignore, ignore);
 }
 
