@@ -1,4 +1,4 @@
-// First: it begins reading the stored session before the rest is evaluated.
+// First: it begins reading the stored session, loading the first screen's faces and, on the web, fetching its code before the rest is evaluated.
 import { appStore, earlyScreen, sessionRead } from './app/early-start';
 import { Provider } from 'jotai';
 import { StrictMode } from 'react';
