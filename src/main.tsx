@@ -1,12 +1,12 @@
-// First: it begins reading the stored session before the rest is evaluated.
-import { appStore, sessionRead } from './app/early-start';
+// First: it begins reading the stored session, loading the first screen's faces and, on the web, fetching its code before the rest is evaluated.
+import { appStore, earlyScreen, sessionRead } from './app/early-start';
 import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ZoraDoApp } from './app/zorado-app';
 import { navigationPlatform as platform } from './core/platform/navigation';
 import { routerProvider } from './app/router/app-router';
-import { preloadScreen } from './app/router/route-page';
+import { preloadScreen } from './app/router/screen-preload';
 import { launchScreen } from './core/platform/launch-screen';
 import './core/theme/fonts';
 
@@ -27,7 +27,9 @@ const router = appStore.get(routerProvider);
 // cover first and the screen in a second pass.
 const launched = platform.launchLocation().catch(() => undefined);
 const ready = launched.then(async (location) => {
-  await Promise.all([preloadScreen(router.resolve(location ?? router.initialLocation), { store: appStore, sessionRead }), sessionRead]);
+  const at = location ?? router.initialLocation;
+  const preloaded = earlyScreen?.location === at ? earlyScreen.preloaded : preloadScreen(router.resolve(at), { store: appStore, sessionRead });
+  await Promise.all([preloaded, sessionRead]);
   return location;
 });
 // Past the wait the app starts at the router's first page behind the cover; the navigator routes the launch when it comes.

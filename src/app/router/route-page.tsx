@@ -1,70 +1,9 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import type { ProviderStore } from '../../core/providers/provider';
 import { LoadingView } from '../../shared/widgets/loading-view';
-import { preloadTextFace } from '../../core/theme/fonts';
-import { INACTIVE_LABEL_WEIGHT } from '../../shared/widgets/clay-nav-bar/nav-label-weights';
-import { HEADLINE_FACE, SKILL_LABEL_WEIGHT } from '../../features/reveal/reveal-faces';
 import type { AppRoute } from './app-route';
-import { ScreenChunk } from './screen-chunk';
+import type { ScreenChunk } from './screen-chunk';
+import { homeChunk, missionChunk, revealChunk, setupChunk, signInChunk } from './screen-chunks';
 import { ScreenErrorBoundary } from './screen-error-boundary';
-
-const signInChunk = new ScreenChunk(() => import('../../features/auth/sign-in-screen'));
-const setupChunk = new ScreenChunk(() => import('../../features/setup/setup-screen'));
-const revealChunk = new ScreenChunk(() => import('../../features/reveal/reveal-screen'));
-const missionChunk = new ScreenChunk(() => import('../../features/missions/presentation/mission-screen'));
-const homeChunk = new ScreenChunk(() => import('../shell/home-shell-page'));
-
-function chunkOf(route: AppRoute): ScreenChunk<unknown> {
-  switch (route.kind) {
-    case 'signIn':
-      return signInChunk;
-    case 'setup':
-      return setupChunk;
-    case 'reveal':
-      return revealChunk;
-    case 'mission':
-      return missionChunk;
-    case 'home':
-      return homeChunk;
-  }
-}
-
-const ignore = () => undefined;
-
-/** The faces of `route`'s screen that the page does not preload for every screen, which would otherwise load only once its text is laid out. */
-function preloadFaces(route: AppRoute): void {
-  // The navigation bar's labels are the home page's only text in this weight.
-  if (route.kind === 'home') preloadTextFace(INACTIVE_LABEL_WEIGHT);
-  if (route.kind === 'reveal') {
-    preloadTextFace(HEADLINE_FACE.weight, HEADLINE_FACE.style);
-    preloadTextFace(SKILL_LABEL_WEIGHT);
-  }
-}
-
-/** Where the app's start reads the data a first screen opens with. */
-interface ScreenData {
-  readonly store: ProviderStore;
-  /** The stored session's first read: data loaded before it would go without the player's token. */
-  readonly sessionRead: Promise<unknown>;
-}
-
-/** The data `route`'s screen would load as it is drawn (a result opened by its link), loaded once the session is in. */
-function preloadData(route: AppRoute, { store, sessionRead }: ScreenData): Promise<void> {
-  if (route.kind !== 'reveal' || route.result !== undefined) return Promise.resolve();
-  const { publicId } = route;
-  return Promise.all([revealChunk.load(), sessionRead]).then(([{ preloadResult }]) => preloadResult(store, publicId));
-}
-
-/**
- * Starts loading the chunk of `route`'s screen at once, so the first screen's code is on its
- * way while the app itself still starts rather than after its first render, and the data that
- * screen opens with, so that it draws its content at once; settles once both are in. A failure
- * here is left to the screen's own load, which meets it again and shows it.
- */
-export function preloadScreen(route: AppRoute, data: ScreenData): Promise<void> {
-  preloadFaces(route);
-  return Promise.all([chunkOf(route).load(), preloadData(route, data)]).then(ignore, ignore);
-}
 
 interface ChunkedScreenProps<M> {
   readonly chunk: ScreenChunk<M>;

@@ -37,6 +37,18 @@ function registerBengaliFaces(fonts: FontFaceSet): void {
 // Unit tests build themes in Node, where there is no document to register faces with.
 if (typeof document !== 'undefined') registerBengaliFaces(document.fonts);
 
+/** The weights every first screen sets its text in; index.html preloads their files. */
+const FIRST_SCREEN_WEIGHTS = [400, 700] as const;
+
+/**
+ * Starts loading the faces of every first screen's text now. Left to the first layout that sets
+ * text in them, they would still be loading at the first screen's first paint, which would show
+ * its text in a stand-in face and lay it out again once they are in.
+ */
+export function preloadFirstScreenFaces(): void {
+  for (const weight of FIRST_SCREEN_WEIGHTS) preloadTextFace(weight);
+}
+
 /**
  * Starts loading the text face of `weight` now: for a first screen that sets text in a weight
  * the page does not preload for every screen, which the browser would otherwise ask for only

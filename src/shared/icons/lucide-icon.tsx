@@ -7,8 +7,11 @@ const LUCIDE_FONT = 'lucide';
 
 let loading: Promise<FontFace> | undefined;
 
-/** Registers the glyph font once; canvas painters await it before drawing glyphs. */
-function loadLucideFont(): Promise<FontFace> {
+/**
+ * Registers the glyph font once and loads it. The start calls it at once, so that the first
+ * screen's icons find the font in place rather than start its load from their first layout.
+ */
+export function loadLucideFont(): Promise<FontFace> {
   loading ??= (async () => {
     const face = new FontFace(LUCIDE_FONT, `url(${lucideWoff2})`, { display: 'block' });
     document.fonts.add(face);

@@ -14,3 +14,21 @@ export const BRAIN_PICTURE_URL = brainPictureUrl(BRAIN_PICTURE_WIDTHS[0]);
  * at: the browser fetches the one file that covers that width at the screen's pixel density.
  */
 export const BRAIN_PICTURE_SRCSET = BRAIN_PICTURE_WIDTHS.map((width) => `${brainPictureUrl(width)} ${width}w`).join(', ');
+
+/** How wide the home page's hero draws the picture: its `<img>`'s `sizes`. */
+export const HERO_PICTURE_SIZES = 'clamp(150px, 54vw, 260px)';
+
+/**
+ * Starts fetching the picture's file that an `<img>` of `sizes` would pick, for a first screen
+ * that draws it: its image otherwise asks for it only once the screen is rendered, and the
+ * picture shows some frames after the rest of the screen.
+ */
+export function preloadBrainPicture(sizes: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = BRAIN_PICTURE_URL;
+  link.imageSrcset = BRAIN_PICTURE_SRCSET;
+  link.imageSizes = sizes;
+  document.head.append(link);
+}
