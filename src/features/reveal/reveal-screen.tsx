@@ -2,7 +2,6 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useDeferredValue, type ReactNode } from 'react';
 import { PimoLocale } from '../../core/copy';
 import { cssColor } from '../../core/theme/color';
-import { preloadTextFace } from '../../core/theme/fonts';
 import { useThemeLookups } from '../../core/theme/lookups';
 import { AppPage } from '../../shared/widgets/app-page';
 import { LoadingView } from '../../shared/widgets/loading-view';
@@ -18,14 +17,6 @@ interface RevealScreenProps {
   /** The junior flow's language, from the route; none reads in English. */
   readonly lang: string | undefined;
 }
-
-/** The page's regular text: its tagline, its percentile and its small print. */
-const REGULAR_WEIGHT = 400;
-
-// The page fetches this face with its entry, yet the browser readies it only once text in it is
-// laid out, and the result's first frame then shows those lines in a fallback face and waits on
-// it. This chunk is evaluated while the result is still on its way, which is time to spare.
-preloadTextFace(REGULAR_WEIGHT);
 
 // The app's start loads a result opened cold along with this screen's code.
 export { preloadResult } from './result-provider';

@@ -1,6 +1,6 @@
 import { useThemeLookups } from '../../../core/theme/lookups';
 import { AttentionPulse } from '../../../shared/widgets/attention-pulse';
-import { BRAIN_PICTURE_SRCSET, BRAIN_PICTURE_URL } from '../../../shared/widgets/brain-picture';
+import { BRAIN_PICTURE_SRCSET, BRAIN_PICTURE_URL, HERO_PICTURE_SIZES } from '../../../shared/widgets/brain-picture';
 import { Eyebrow } from './eyebrow';
 import { LandingButton } from '../../../shared/widgets/landing/landing-button';
 import { textStyle, widthOrLabel } from '../../../shared/widgets/landing/landing-text';
@@ -12,24 +12,6 @@ const START_ICON = 0xE13C;
  * the hero itself, so no script has to watch its size.
  */
 const PICTURE_WIDTH = 'clamp(150px, 54cqw, 260px)';
-/** The same width for the browser's pick from the picture's files, which knows the viewport but not the hero. */
-const PICTURE_SIZES = 'clamp(150px, 54vw, 260px)';
-
-/**
- * Fetches and decodes the picture while the page is still being built: found only once the hero
- * is on the page, it would be painted a frame or two after the rest of the first screen. The same
- * files and sizes make the browser pick the same file the hero then draws.
- */
-function preloadPicture(): void {
-  const picture = new Image();
-  picture.sizes = PICTURE_SIZES;
-  picture.srcset = BRAIN_PICTURE_SRCSET;
-  picture.src = BRAIN_PICTURE_URL;
-  picture.decode().catch(() => undefined);
-}
-
-// As soon as the home page's code is in; unit tests load it in Node, where there are no pictures.
-if (typeof Image !== 'undefined') preloadPicture();
 
 interface LandingHeroProps {
   readonly eyebrow: string;
@@ -53,7 +35,7 @@ export function LandingHero({ eyebrow, title, subtitle, onStart }: LandingHeroPr
       <img
         src={BRAIN_PICTURE_URL}
         srcSet={BRAIN_PICTURE_SRCSET}
-        sizes={PICTURE_SIZES}
+        sizes={HERO_PICTURE_SIZES}
         alt=""
         aria-hidden
         decoding="async"
