@@ -6,8 +6,10 @@ import type { Locator } from '@playwright/test';
  * moment of the measurement, so font, size and weight are the same.
  */
 export async function trackingWidth(label: Locator): Promise<number> {
-  return label.evaluate((element) => {
+  return label.evaluate(async (element) => {
     if (!(element instanceof HTMLElement)) throw new Error('the label is not an HTML element');
+    // A face that arrives between the two measurements would set one of them in a stand-in face.
+    await document.fonts.ready;
     const textWidth = () => {
       const range = document.createRange();
       range.selectNodeContents(element);
