@@ -35,8 +35,11 @@ const ready = launched.then(async (location) => {
 // Past the wait the app starts at the router's first page behind the cover; the navigator routes the launch when it comes.
 const waited = new Promise<undefined>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS));
 
+// Made while the wait goes on, which leaves the main thread idle between its steps.
+const reactRoot = createRoot(root);
+
 void Promise.race([ready, waited]).then((launchedAt) => {
-  createRoot(root).render(
+  reactRoot.render(
     <StrictMode>
       <Provider store={appStore}>
         <ZoraDoApp platform={platform} launchedAt={launchedAt} />

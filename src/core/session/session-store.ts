@@ -26,17 +26,21 @@ export class SessionStore {
     if (refreshToken !== undefined) await this._store.write(StorageKeys.refreshToken, refreshToken);
   }
 
-  /** The stored session, or none without an access token; whatever else is unreadable is left out. */
+  /**
+   * The stored session, or none without an access token; whatever else is unreadable is left out.
+   * The keys are read side by side: reads change nothing, and the start waits for this one.
+   */
   async load(): Promise<Session | undefined> {
-    const accessToken = await this._store.read(StorageKeys.accessToken);
+    const [accessToken, userText, refreshToken, rolesText] = await Promise.all(
+      [StorageKeys.accessToken, StorageKeys.user, StorageKeys.refreshToken, StorageKeys.authRoles].map((key) => this._store.read(key)),
+    );
     if (accessToken === undefined || accessToken === '') return undefined;
-    const record = decodeLeniently(await this._store.read(StorageKeys.user));
+    const record = decodeLeniently(userText);
     const user = new JsonRead(isJsonObject(record) ? record : {});
-    const refreshToken = await this._store.read(StorageKeys.refreshToken);
     const userId = wholeNumberOf(user.anyOrNull('user_id') ?? user.anyOrNull('id'));
     const username = jsonText(user.anyOrNull('username'));
     const fullName = jsonText(user.anyOrNull('full_name'));
-    const roles = roleNamesOf(decodeLeniently(await this._store.read(StorageKeys.authRoles)));
+    const roles = roleNamesOf(decodeLeniently(rolesText));
     return new Session({ accessToken, refreshToken, userId, username, fullName, roles });
   }
 

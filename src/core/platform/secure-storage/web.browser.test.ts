@@ -155,6 +155,20 @@ describe('WebSecureStorage', () => {
     expect(await reader.get('access-token')).toBe('signed in elsewhere');
   });
 
+  it('reads with the stored key, generating none, and lists the databases once for reads begun together', async () => {
+    await new WebSecureStorage().set('access-token', 'stored');
+    const generateKey = vi.spyOn(crypto.subtle, 'generateKey');
+    const listDatabases = vi.spyOn(indexedDB, 'databases');
+    const reader = new WebSecureStorage();
+    expect(await Promise.all([reader.get('access-token'), reader.get('user'), reader.get('refresh-token')])).toEqual([
+      'stored',
+      undefined,
+      undefined,
+    ]);
+    expect(generateKey).not.toHaveBeenCalled();
+    expect(listDatabases).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the last of two writes, each under a fresh IV', async () => {
     const storage = new WebSecureStorage();
     await storage.set('refresh-token', 'same');

@@ -34,6 +34,8 @@ interface Vault {
  */
 export class WebSecureStorage implements SecureStorage {
   private _vault: Promise<Vault> | undefined;
+  /** The listing of the origin's databases in flight, if any. */
+  private _listing: Promise<boolean> | undefined;
 
   async get(key: string): Promise<string | undefined> {
     if (!(await this._mayHoldValues())) return undefined;
@@ -72,15 +74,16 @@ export class WebSecureStorage implements SecureStorage {
    * Whether there may be values to read: not before the database exists. A first visit then
    * reads nothing without making the database and its key, which takes the browser a while,
    * and makes them only when it stores something. Once open, or where the browser cannot list
-   * its databases, the database itself answers.
+   * its databases, the database itself answers. Reads begun together share one listing.
    */
-  private async _mayHoldValues(): Promise<boolean> {
-    if (this._vault !== undefined || typeof indexedDB === 'undefined' || typeof indexedDB.databases !== 'function') return true;
-    try {
-      return (await indexedDB.databases()).some((database) => database.name === DATABASE_NAME);
-    } catch {
-      return true;
+  private _mayHoldValues(): Promise<boolean> {
+    if (this._vault !== undefined || typeof indexedDB === 'undefined' || typeof indexedDB.databases !== 'function') {
+      return Promise.resolve(true);
     }
+    this._listing ??= databaseExists().finally(() => {
+      this._listing = undefined;
+    });
+    return this._listing;
   }
 
   /**
@@ -99,6 +102,15 @@ export class WebSecureStorage implements SecureStorage {
       });
     }
     return this._vault;
+  }
+}
+
+/** Whether the origin lists the database; true when the browser cannot tell. */
+async function databaseExists(): Promise<boolean> {
+  try {
+    return (await indexedDB.databases()).some((database) => database.name === DATABASE_NAME);
+  } catch {
+    return true;
   }
 }
 
@@ -141,11 +153,17 @@ function openDatabase(onClosed: () => void): Promise<IDBDatabase> {
 }
 
 /**
- * The stored key, or a new one stored when there is none. The candidate is generated before the
- * transaction (which would commit while WebCrypto works) and stored in the same transaction that
- * finds no key, so concurrent first uses, in this tab or in others, all settle on one key.
+ * The stored key, or a new one stored when there is none. Once a key is stored, opening only
+ * reads it. Otherwise a candidate is generated before the transaction (which would commit while
+ * WebCrypto works) and stored in the same transaction that finds no key, so concurrent first
+ * uses, in this tab or in others, all settle on one key.
  */
 async function loadOrCreateKey(database: IDBDatabase): Promise<CryptoKey> {
+  const found = await transact(database, KEY_STORE, 'readonly', (store) => {
+    const existing = store.get(ENCRYPTION_KEY_ID);
+    return (): unknown => existing.result;
+  });
+  if (found !== undefined) return usableKey(found);
   const candidate = await crypto.subtle.generateKey({ name: CIPHER, length: KEY_BITS }, false, [
     'encrypt',
     'decrypt',
@@ -157,6 +175,10 @@ async function loadOrCreateKey(database: IDBDatabase): Promise<CryptoKey> {
     };
     return (): unknown => existing.result ?? candidate;
   });
+  return usableKey(stored);
+}
+
+function usableKey(stored: unknown): CryptoKey {
   if (!(stored instanceof CryptoKey)) {
     throw new DOMException('The stored encryption key is unusable', 'DataError');
   }
