@@ -9,6 +9,17 @@ const ICON_SIZE = 22;
 const LABEL_GAP = 6;
 export const LABEL_BOX_HEIGHT = 14;
 const LABEL_FADE_MS = 150;
+/** The look of the theme's icons (1 em square at the slot's font size, filled in its colour), in one plain style for every slot. */
+const ICON_STYLE = Object.freeze({
+  userSelect: 'none',
+  width: '1em',
+  height: '1em',
+  display: 'inline-block',
+  flexShrink: 0,
+  fill: 'currentColor',
+  fontSize: 'inherit',
+  transition: 'fill 200ms cubic-bezier(0.4, 0, 0.2, 1)',
+});
 
 /** Hands the bar one of a slot's elements (none when it goes), which it writes each frame or fits to the slot. */
 type ElementSink = (element: HTMLSpanElement | null) => void;
@@ -31,7 +42,6 @@ interface ClayNavSlotProps {
  */
 export function ClayNavSlot({ item, active, colors, fontFamily, iconElement, labelsElement, onPressDown, onRelease, onTap }: ClayNavSlotProps) {
   const onPointerDown = usePointerPress(onPressDown, onRelease);
-  const Icon = active ? item.activeIcon : item.icon;
   // 11 px at the default 16 px root size: rem follows the reader's text size.
   const label = (weight: number, color: number, shown: boolean) => (
     <span
@@ -84,7 +94,9 @@ export function ClayNavSlot({ item, active, colors, fontFamily, iconElement, lab
     >
       <span aria-hidden style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: PILL_HEIGHT }}>
         <span ref={iconElement} style={{ display: 'flex', fontSize: ICON_SIZE, color: cssColor(active ? colors.activeIcon : colors.inactiveIcon), willChange: 'transform' }}>
-          <Icon fontSize="inherit" />
+          <svg viewBox="0 0 24 24" focusable="false" aria-hidden style={ICON_STYLE}>
+            {active ? item.activeIcon : item.icon}
+          </svg>
         </span>
       </span>
       <span ref={labelsElement} aria-hidden style={{ position: 'relative', width: '100%', height: LABEL_BOX_HEIGHT, marginTop: LABEL_GAP }}>
