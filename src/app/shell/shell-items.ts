@@ -1,12 +1,4 @@
-import ChildCare from '@mui/icons-material/ChildCare';
-import ChildCareOutlined from '@mui/icons-material/ChildCareOutlined';
-import EmojiEvents from '@mui/icons-material/EmojiEvents';
-import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
-import History from '@mui/icons-material/History';
-import HomeOutlined from '@mui/icons-material/HomeOutlined';
-import HomeRounded from '@mui/icons-material/HomeRounded';
-import Info from '@mui/icons-material/Info';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { CHILD_CARE, CHILD_CARE_OUTLINED, EMOJI_EVENTS, EMOJI_EVENTS_OUTLINED, HISTORY, HOME_OUTLINED, HOME_ROUNDED, INFO, INFO_OUTLINED } from '../../shared/icons/nav-icons';
 import type { ClayNavItem } from '../../shared/widgets/clay-nav-bar/clay-nav-item';
 import { AppRoutes } from '../../core/navigation/app-routes';
 
@@ -21,9 +13,9 @@ interface ShellItem extends ClayNavItem {
 
 /** The shell's five slots, in order. */
 export const SHELL_ITEMS: readonly ShellItem[] = Object.freeze([
-  { label: 'Challenge', icon: HomeOutlined, activeIcon: HomeRounded, destination: { kind: 'route', location: AppRoutes.home } },
-  { label: 'Junior', icon: ChildCareOutlined, activeIcon: ChildCare, destination: { kind: 'route', location: AppRoutes.setup('junior') } },
-  { label: 'Leaderboard', icon: EmojiEventsOutlined, activeIcon: EmojiEvents, destination: { kind: 'webPage', path: '/iq/leaderboard' } },
-  { label: 'My attempts', icon: History, activeIcon: History, destination: { kind: 'webPage', path: '/iq/attempts' } },
-  { label: 'About', icon: InfoOutlined, activeIcon: Info, destination: { kind: 'webPage', path: '/iq/about' } },
+  { label: 'Challenge', icon: HOME_OUTLINED, activeIcon: HOME_ROUNDED, destination: { kind: 'route', location: AppRoutes.home } },
+  { label: 'Junior', icon: CHILD_CARE_OUTLINED, activeIcon: CHILD_CARE, destination: { kind: 'route', location: AppRoutes.setup('junior') } },
+  { label: 'Leaderboard', icon: EMOJI_EVENTS_OUTLINED, activeIcon: EMOJI_EVENTS, destination: { kind: 'webPage', path: '/iq/leaderboard' } },
+  { label: 'My attempts', icon: HISTORY, activeIcon: HISTORY, destination: { kind: 'webPage', path: '/iq/attempts' } },
+  { label: 'About', icon: INFO_OUTLINED, activeIcon: INFO, destination: { kind: 'webPage', path: '/iq/about' } },
 ]);

@@ -21,7 +21,8 @@ function subscribeScheme(listener: () => void): () => void {
   };
 }
 
-function systemBrightness(): Brightness {
+/** The system's colour scheme at this moment. */
+export function systemBrightness(): Brightness {
   return window.matchMedia(DARK_SCHEME).matches ? 'dark' : 'light';
 }
 

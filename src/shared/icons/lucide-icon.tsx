@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 // lucide-static's font cut down to the glyphs the app draws (scripts/subset-lucide-font.mjs);
 // index.html preloads the same file.
 import lucideWoff2 from './lucide-subset.woff2?url';
+import { staticClass } from '../theme/static-class';
 
 const LUCIDE_FONT = 'lucide';
 
@@ -25,6 +26,15 @@ function lucideGlyph(codePoint: number): string {
   return String.fromCodePoint(codePoint);
 }
 
+/**
+ * What every icon shares: the face, a glyph centred in its square, and a size that stays when the
+ * reader enlarges text (Android's text zoom scales every glyph otherwise), as the box it is laid out in does.
+ */
+const iconClass = staticClass(
+  'lucide-icon',
+  `font-family: ${LUCIDE_FONT}; line-height: 1; display: inline-flex; align-items: center; justify-content: center; font-style: normal; font-weight: normal; user-select: none; text-size-adjust: none; -webkit-text-size-adjust: none;`,
+);
+
 interface LucideIconProps {
   readonly codePoint: number;
   readonly size: number;
@@ -40,25 +50,8 @@ export function LucideIcon({ codePoint, size, color, label, style }: LucideIconP
   return (
     <span
       {...(label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label })}
-      style={{
-        fontFamily: LUCIDE_FONT,
-        fontSize: size,
-        lineHeight: 1,
-        width: size,
-        height: size,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color,
-        fontStyle: 'normal',
-        fontWeight: 'normal',
-        userSelect: 'none',
-        // An icon keeps its size when the reader enlarges text (Android's text zoom scales every
-        // glyph otherwise), as the box it is laid out in does.
-        textSizeAdjust: 'none',
-        WebkitTextSizeAdjust: 'none',
-        ...style,
-      }}
+      className={iconClass()}
+      style={{ fontSize: size, width: size, height: size, color, ...style }}
     >
       {lucideGlyph(codePoint)}
     </span>

@@ -1,12 +1,3 @@
-import ChildCare from '@mui/icons-material/ChildCare';
-import ChildCareOutlined from '@mui/icons-material/ChildCareOutlined';
-import EmojiEvents from '@mui/icons-material/EmojiEvents';
-import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
-import History from '@mui/icons-material/History';
-import HomeOutlined from '@mui/icons-material/HomeOutlined';
-import HomeRounded from '@mui/icons-material/HomeRounded';
-import Info from '@mui/icons-material/Info';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { Provider as JotaiProvider } from 'jotai';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -22,15 +13,16 @@ import { stubMotion } from '../../../test-support/reduced-motion-stub';
 import { actUntil, sampleFrames, untilElapsed, untilStill } from '../../../test-support/act-waits';
 import { renderThemed } from '../../../test-support/render-themed';
 import { atViewport } from '../../../test-support/viewport';
+import { CHILD_CARE, CHILD_CARE_OUTLINED, EMOJI_EVENTS, EMOJI_EVENTS_OUTLINED, HISTORY, HOME_OUTLINED, HOME_ROUNDED, INFO, INFO_OUTLINED } from '../../icons/nav-icons';
 import { ClayNavBar } from './clay-nav-bar';
 import type { ClayNavItem } from './clay-nav-item';
 
 const ITEMS: readonly ClayNavItem[] = [
-  { label: 'Challenge', icon: HomeOutlined, activeIcon: HomeRounded },
-  { label: 'Junior', icon: ChildCareOutlined, activeIcon: ChildCare },
-  { label: 'Leaderboard', icon: EmojiEventsOutlined, activeIcon: EmojiEvents },
-  { label: 'My attempts', icon: History, activeIcon: History },
-  { label: 'About', icon: InfoOutlined, activeIcon: Info },
+  { label: 'Challenge', icon: HOME_OUTLINED, activeIcon: HOME_ROUNDED },
+  { label: 'Junior', icon: CHILD_CARE_OUTLINED, activeIcon: CHILD_CARE },
+  { label: 'Leaderboard', icon: EMOJI_EVENTS_OUTLINED, activeIcon: EMOJI_EVENTS },
+  { label: 'My attempts', icon: HISTORY, activeIcon: HISTORY },
+  { label: 'About', icon: INFO_OUTLINED, activeIcon: INFO },
 ];
 
 const looks = [
@@ -76,6 +68,13 @@ describe.each(looks)('clay navigation bar, %s', (name, theme, colors) => {
     expect(bar.querySelectorAll('[aria-current]')).toHaveLength(1);
     expect(visiblePills()).toHaveLength(1);
     expect(getComputedStyle(slot(label).querySelector('span span') as HTMLElement).color).toBe(computed(colors.activeIcon));
+    // Every icon is a 22 px square filled in its slot's colour, the current one's and the others'.
+    const other = index === 0 ? 'Junior' : 'Challenge';
+    for (const [shown, colour] of [[label, colors.activeIcon], [other, colors.inactiveIcon]] as const) {
+      const icon = slot(shown).querySelector('svg') as SVGSVGElement;
+      expect(icon.getBoundingClientRect()).toMatchObject({ width: 22, height: 22 });
+      expect(getComputedStyle(icon).fill).toBe(computed(colour));
+    }
     await shot(`current-${String(index)}-${name}`, bar);
   });
 

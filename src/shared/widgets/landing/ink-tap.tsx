@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
+import { staticClass } from '../../theme/static-class';
 
 interface InkTapProps {
   /** Corner radius of the surface and of the ripple, logical px. */
@@ -13,10 +14,11 @@ interface InkTapProps {
 }
 
 /**
- * The same for every radius (the corners are in the inline style, and the ripple inherits
- * them), so that all of them share one style rule, made once.
+ * The same for every radius (the corners are in the inline style, and the ripple inherits them),
+ * so that all of them wear one class, its rule made once, and the button base has no sx of its
+ * own to work out at each render.
  */
-const INK_SX = { overflow: 'hidden', font: 'inherit', textAlign: 'start' } as const;
+const inkClass = staticClass('ink-tap', 'overflow: hidden; font: inherit; text-align: start;');
 
 /** A button with an ink ripple clipped to its rounded corners; its content keeps its own layout. */
 export function InkTap({ radius, onTap, children, style, label }: InkTapProps) {
@@ -26,7 +28,7 @@ export function InkTap({ radius, onTap, children, style, label }: InkTapProps) {
         onTap();
       }}
       aria-label={label}
-      sx={INK_SX}
+      className={inkClass()}
       style={{ boxSizing: 'border-box', ...style, borderRadius: radius }}
     >
       {children}
