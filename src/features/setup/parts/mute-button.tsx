@@ -5,6 +5,8 @@ import { LucideIcon } from '../../../shared/icons/lucide-icon';
 import { touchTargetSx } from '../../../shared/theme/touch-target';
 import { Tooltip } from '../../../shared/widgets/tooltip/tooltip';
 
+const BUTTON_SX = Object.freeze({ ...touchTargetSx, minWidth: 48, minHeight: 48 });
+
 interface MuteButtonProps {
   readonly muted: boolean;
   readonly onPressed: () => void;
@@ -16,7 +18,7 @@ export function MuteButton({ muted, onPressed }: MuteButtonProps) {
   const label = muted ? 'Turn sounds on' : 'Mute sounds';
   return (
     <Tooltip title={label}>
-      <IconButton aria-label={label} onClick={onPressed} sx={{ ...touchTargetSx, minWidth: 48, minHeight: 48 }}>
+      <IconButton aria-label={label} onClick={onPressed} sx={BUTTON_SX}>
         <LucideIcon codePoint={muted ? 0xE1AC : 0xE1AB} size={22} color={cssColor(vl.primary)} />
       </IconButton>
     </Tooltip>
