@@ -1,5 +1,6 @@
 import { withAlpha, type Argb } from '../../../core/theme/color';
 import type { ExtendedTheme } from '../../../core/theme/theme-extension';
+import { vl } from '../../../core/theme/lookups';
 import type { VelmoraTokens } from '../../../core/theme/velmora-tokens';
 import { boxShadowCss } from '../../../core/theme/box-decoration';
 import { childClayDecoration } from '../../../shared/theme/clay-decorations';
@@ -24,9 +25,27 @@ export interface AgeNumberLook {
   readonly textColor: Argb;
 }
 
+/**
+ * A look that depends on the theme and on whether the button is chosen only, made once for each:
+ * a first render draws eleven age buttons and three bands, whose clay shadows would otherwise be
+ * worked out for each of them.
+ */
+function oncePerTheme<Look>(make: (theme: ExtendedTheme, tokens: VelmoraTokens, selected: boolean) => Look): (theme: ExtendedTheme, selected: boolean) => Look {
+  const made = new WeakMap<ExtendedTheme, { readonly chosen: Look; readonly other: Look }>();
+  return (theme, selected) => {
+    let looks = made.get(theme);
+    if (looks === undefined) {
+      const tokens = vl(theme);
+      looks = { chosen: Object.freeze(make(theme, tokens, true)), other: Object.freeze(make(theme, tokens, false)) };
+      made.set(theme, looks);
+    }
+    return selected ? looks.chosen : looks.other;
+  };
+}
+
 /** A single-age button: a large primary disc when chosen, a small clay tile otherwise. */
-export function ageNumberLook(theme: ExtendedTheme, tokens: VelmoraTokens, selected: boolean): AgeNumberLook {
-  return selected
+export const ageNumberLook = oncePerTheme((theme, tokens, selected): AgeNumberLook =>
+  selected
     ? {
         diameter: 56,
         fill: tokens.primary,
@@ -40,8 +59,8 @@ export function ageNumberLook(theme: ExtendedTheme, tokens: VelmoraTokens, selec
         boxShadow: childClayDecoration(AGE_CLAY, theme, 22, 'tile').boxShadow,
         fontSize: 15,
         textColor: tokens.text,
-      };
-}
+      },
+);
 
 export interface AgeBandLook {
   readonly fill: Argb;
@@ -50,13 +69,11 @@ export interface AgeBandLook {
 }
 
 /** An adult age band's button: primary when chosen; its clay tile shadows know whether it is. */
-export function ageBandLook(theme: ExtendedTheme, tokens: VelmoraTokens, selected: boolean): AgeBandLook {
-  return {
-    fill: selected ? tokens.primary : unselectedAgeFill(theme, tokens),
-    boxShadow: childClayDecoration(selected ? tokens.primary : AGE_CLAY, theme, 14, 'tile', { selected }).boxShadow,
-    textColor: selected ? tokens.onPrimary : tokens.text,
-  };
-}
+export const ageBandLook = oncePerTheme((theme, tokens, selected): AgeBandLook => ({
+  fill: selected ? tokens.primary : unselectedAgeFill(theme, tokens),
+  boxShadow: childClayDecoration(selected ? tokens.primary : AGE_CLAY, theme, 14, 'tile', { selected }).boxShadow,
+  textColor: selected ? tokens.onPrimary : tokens.text,
+}));
 
 /** The CSS transition of a button's size, fill and shadow. */
 export const AGE_BUTTON_TRANSITION = ['width', 'height', 'background-color', 'box-shadow', 'color', 'font-size']

@@ -7,17 +7,20 @@ import { useThemeLookups } from '../../../core/theme/lookups';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
 import { touchTargetSx } from '../../../shared/theme/touch-target';
 import { Tooltip } from '../../../shared/widgets/tooltip/tooltip';
+import { INHERITED_FONT } from './inherited-font';
 
 const LABEL = 'Back to home';
+const BUTTON_SX = Object.freeze({ ...touchTargetSx, ...INHERITED_FONT, width: 40, height: 40, p: 0 });
+const RAISED_SX = Object.freeze({ borderRadius: '50%', display: 'inline-flex', flex: 'none' });
 
 /** A round raised button that leaves setup for the home page, replacing the whole stack. */
 export function BackToHome() {
   const { vl } = useThemeLookups();
   const navigator = useNavigator();
   return (
-    <Paper elevation={1} sx={{ borderRadius: '50%', bgcolor: cssColor(vl.surface), display: 'inline-flex', flex: 'none' }}>
+    <Paper elevation={1} sx={RAISED_SX} style={{ backgroundColor: cssColor(vl.surface) }}>
       <Tooltip title={LABEL}>
-        <IconButton aria-label={LABEL} onClick={() => { navigator.go(AppRoutes.home); }} sx={{ ...touchTargetSx, width: 40, height: 40, p: 0 }}>
+        <IconButton aria-label={LABEL} onClick={() => { navigator.go(AppRoutes.home); }} sx={BUTTON_SX}>
           <LucideIcon codePoint={0xE048} size={20} color={cssColor(vl.text)} />
         </IconButton>
       </Tooltip>

@@ -4,6 +4,9 @@ import { useThemeLookups } from '../../../core/theme/lookups';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
 import { touchTargetSx } from '../../../shared/theme/touch-target';
 import { Tooltip } from '../../../shared/widgets/tooltip/tooltip';
+import { INHERITED_FONT } from './inherited-font';
+
+const BUTTON_SX = Object.freeze({ ...touchTargetSx, ...INHERITED_FONT, minWidth: 48, minHeight: 48 });
 
 interface MuteButtonProps {
   readonly muted: boolean;
@@ -16,7 +19,7 @@ export function MuteButton({ muted, onPressed }: MuteButtonProps) {
   const label = muted ? 'Turn sounds on' : 'Mute sounds';
   return (
     <Tooltip title={label}>
-      <IconButton aria-label={label} onClick={onPressed} sx={{ ...touchTargetSx, minWidth: 48, minHeight: 48 }}>
+      <IconButton aria-label={label} onClick={onPressed} sx={BUTTON_SX}>
         <LucideIcon codePoint={muted ? 0xE1AC : 0xE1AB} size={22} color={cssColor(vl.primary)} />
       </IconButton>
     </Tooltip>

@@ -47,19 +47,19 @@ describe('age buttons', () => {
   const dark = buildTheme('dark', { experience: 'child' });
 
   it('grows a chosen age from 44 to 56 px in the primary colour', () => {
-    expect(ageNumberLook(light, vl(light), false)).toMatchObject({ diameter: 44, fill: AGE_CLAY, fontSize: 15 });
-    expect(ageNumberLook(light, vl(light), true)).toMatchObject({ diameter: 56, fill: vl(light).primary, fontSize: 23, textColor: vl(light).onPrimary });
+    expect(ageNumberLook(light, false)).toMatchObject({ diameter: 44, fill: AGE_CLAY, fontSize: 15 });
+    expect(ageNumberLook(light, true)).toMatchObject({ diameter: 56, fill: vl(light).primary, fontSize: 23, textColor: vl(light).onPrimary });
   });
 
   it.each([
     ['light', light, AGE_CLAY],
     ['dark', dark, vl(dark).surface],
   ] as const)('fills an unchosen button in the %s theme with its own colour', (_name, theme, fill) => {
-    expect(ageNumberLook(theme, vl(theme), false).fill).toBe(fill);
-    expect(ageBandLook(theme, vl(theme), false).fill).toBe(fill);
+    expect(ageNumberLook(theme, false).fill).toBe(fill);
+    expect(ageBandLook(theme, false).fill).toBe(fill);
   });
 
   it('gives a chosen band other clay shadows than an unchosen one', () => {
-    expect(ageBandLook(light, vl(light), true).boxShadow).not.toBe(ageBandLook(light, vl(light), false).boxShadow);
+    expect(ageBandLook(light, true).boxShadow).not.toBe(ageBandLook(light, false).boxShadow);
   });
 });
