@@ -110,7 +110,8 @@ test.describe('tracked labels', () => {
         await expect(label).toBeVisible();
         const text = (await label.textContent()) ?? '';
         const expected = language === 'bn' ? 0 : spacing * text.length;
-        expect(Math.abs((await trackingWidth(label)) - expected), `tracking of "${text}"`).toBeLessThan(1);
+        // Polled: the label can still be settling into its place as it first shows.
+        await expect.poll(async () => Math.abs((await trackingWidth(label)) - expected), { message: `tracking of "${text}"` }).toBeLessThan(1);
       };
       const { accessToken, records } = await signedInPlayer(standIn, 'ana@example.test', PASSWORD);
       const session = await startPlayerSession(standIn, accessToken, { mode: 'junior', ageYears: 5, audioLanguage: language });
