@@ -4,7 +4,6 @@
 // result page opened cold; fails when a screen's content, the JavaScript or fonts of its first
 // load or the frame pacing goes over its budget.
 import { chromium } from 'playwright';
-import { tsImport } from 'tsx/esm/api';
 import { BASELINE_APP_DIR, baselineTaps, buildBaseline } from './bench-baseline.mjs';
 import { COLD_PLATFORM_CONFIG, coldStarts, CPU_SLOWDOWN, PHONE } from './bench-cold.mjs';
 import { BENCH_APP_DIR, buildHarness, playFireflyCue } from './bench-firefly.mjs';
@@ -12,24 +11,12 @@ import { MATRIX_MISSION, pacingFigures, playMatrixMission, playMission, STALL_MS
 import { ROTATION_MISSION, SEQUENCE_MISSION, SPAN_MISSION, SPRINT_MISSION } from './bench-games.mjs';
 import { playHome } from './bench-home.mjs';
 import { finishedResult, playResult } from './bench-result.mjs';
-import { findChromium } from './chromium-path.mjs';
+import { APP_DIR, device, executablePath, startPlatform } from './bench-setup.mjs';
 
 /** The 95th percentile frame interval may not go over one frame at 60 Hz. */
 const FRAME_P95_BUDGET_MS = 17;
 const LONG_TASK_BUDGET_MS = 50;
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found: set CHROME_PATH or put chromium on PATH (see scripts/ensure-chromium.mjs).');
-  process.exit(1);
-}
-
-const { default: ensureE2eBuild, E2E_APP_DIR } = await tsImport('../e2e/global-setup.ts', import.meta.url);
-/** `BENCH_APP_DIR=<dir>` times another build of the app (built with VITE_SITE_BASE=/api/v1), for figures before and after a change. */
-const APP_DIR = process.env.BENCH_APP_DIR ?? E2E_APP_DIR;
-const { startPlatform } = await tsImport('../dev/platform/server.ts', import.meta.url);
-const device = await tsImport('../e2e/device.ts', import.meta.url);
-if (process.env.BENCH_APP_DIR === undefined) ensureE2eBuild();
 
 /** A phone page with the CPU slowed down, in a context of its own that `run` may use until it returns. */
 async function withThrottledPage(browser, run) {
