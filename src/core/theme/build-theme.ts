@@ -104,6 +104,11 @@ function componentsOf(tokens: VelmoraTokens, shapes: ComponentShapes): Component
         root: { backgroundColor: cssColor(tokens.background), color: cssColor(tokens.text), boxShadow: 'none', backgroundImage: 'none' },
       },
     },
+    // An icon button sets no text, yet the browser's default button face (Arial) would be looked
+    // for among the system's fonts at its first layout: it takes the page's face instead.
+    MuiIconButton: {
+      styleOverrides: { root: { fontFamily: 'inherit' } },
+    },
     MuiButton: {
       styleOverrides: {
         root: { ...BUTTON_LABEL, minWidth: 48, minHeight: 48, borderRadius: shapes.buttonRadius },

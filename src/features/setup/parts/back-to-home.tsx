@@ -7,10 +7,9 @@ import { useThemeLookups } from '../../../core/theme/lookups';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
 import { touchTargetSx } from '../../../shared/theme/touch-target';
 import { Tooltip } from '../../../shared/widgets/tooltip/tooltip';
-import { INHERITED_FONT } from './inherited-font';
 
 const LABEL = 'Back to home';
-const BUTTON_SX = Object.freeze({ ...touchTargetSx, ...INHERITED_FONT, width: 40, height: 40, p: 0 });
+const BUTTON_SX = Object.freeze({ ...touchTargetSx, width: 40, height: 40, p: 0 });
 const RAISED_SX = Object.freeze({ borderRadius: '50%', display: 'inline-flex', flex: 'none' });
 
 /** A round raised button that leaves setup for the home page, replacing the whole stack. */

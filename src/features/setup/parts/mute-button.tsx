@@ -4,9 +4,8 @@ import { useThemeLookups } from '../../../core/theme/lookups';
 import { LucideIcon } from '../../../shared/icons/lucide-icon';
 import { touchTargetSx } from '../../../shared/theme/touch-target';
 import { Tooltip } from '../../../shared/widgets/tooltip/tooltip';
-import { INHERITED_FONT } from './inherited-font';
 
-const BUTTON_SX = Object.freeze({ ...touchTargetSx, ...INHERITED_FONT, minWidth: 48, minHeight: 48 });
+const BUTTON_SX = Object.freeze({ ...touchTargetSx, minWidth: 48, minHeight: 48 });
 
 interface MuteButtonProps {
   readonly muted: boolean;

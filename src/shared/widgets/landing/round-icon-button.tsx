@@ -16,6 +16,8 @@ const ROUND_ICON_SX = Object.freeze({
   textAlign: 'center',
   flex: '0 0 auto',
   fontSize: '1.5rem',
+  // As the theme's icon buttons: the page's face rather than the browser's default button face.
+  fontFamily: 'inherit',
   width: 48,
   height: 48,
   padding: 0,
