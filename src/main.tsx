@@ -9,6 +9,8 @@ import { routerProvider } from './app/router/app-router';
 import { preloadScreen } from './app/router/screen-preload';
 import { launchScreen } from './core/platform/launch-screen';
 import './core/theme/fonts';
+import { buildTheme } from './core/theme/build-theme';
+import { systemBrightness } from './core/theme/theme-mode';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('index.html has no #root element');
@@ -35,8 +37,11 @@ const ready = launched.then(async (location) => {
 // Past the wait the app starts at the router's first page behind the cover; the navigator routes the launch when it comes.
 const waited = new Promise<undefined>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS));
 
-// Made while the wait goes on, which leaves the main thread idle between its steps.
+// Made while the wait goes on, which leaves the main thread idle between its steps: the root,
+// and in the next task the theme the first render most likely needs (the system's scheme; no
+// mode is chosen before it), rather than inside that render; built themes are kept.
 const reactRoot = createRoot(root);
+setTimeout(() => { buildTheme(systemBrightness()); }, 0);
 
 void Promise.race([ready, waited]).then((launchedAt) => {
   reactRoot.render(

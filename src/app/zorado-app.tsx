@@ -15,17 +15,12 @@ import type { PageEntry } from '../core/navigation/page-stack';
 import { routerProvider } from './router/app-router';
 import { applyRedirects } from './router/play-link-rewrite';
 import { RoutePage } from './router/route-page';
-import { brightnessOf, systemBrightness, themeModeProvider, themeOverrideProvider, useSystemBrightness } from '../core/theme/theme-mode';
+import { brightnessOf, themeModeProvider, themeOverrideProvider, useSystemBrightness } from '../core/theme/theme-mode';
 
 const APP_TITLE = 'zoraDO';
 const THEME_CHANGE_MS = 200;
 
 const ignore = () => undefined;
-
-// The theme the first render most likely needs (the system's scheme; no mode is chosen before it)
-// is built in the task after the entry's evaluation, while the first screen's code and the stored
-// session are still on their way, rather than inside that render; built themes are kept.
-setTimeout(() => { buildTheme(systemBrightness()); }, 0);
 
 /** A location that cannot be rewritten stays as it is and shows the error page. */
 const redirected = (location: string) => applyRedirects(location) ?? location;
