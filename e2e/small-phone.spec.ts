@@ -119,6 +119,7 @@ test.describe('the sprint with a key of ten digits', () => {
         await button(page, 'Skip practice').click();
         const keys = page.getByRole('button', { name: /^Number \d$/ });
         await expect(keys).toHaveCount(10);
+        await itemOnScreen(page);
         const where = `the ten-key sprint (${look}) at ${size}`;
         await expectPlayable(page, where);
         await expectInViewport(page, [page.getByRole('img', { name: /^Time \d:\d\d$/ }), page.getByRole('status').filter({ hasText: /^Symbol / }), keys], where);

@@ -9,21 +9,24 @@ interface OutOfView {
 
 /**
  * Fails, naming them, when any of `targets` is not wholly inside the viewport
- * (0..innerWidth × 0..innerHeight) as the page stands, within `slack` px.
+ * (0..innerWidth × 0..innerHeight) as the page stands, within `slack` px. Each target's elements
+ * are measured in one step in the page, so one that a render replaces meanwhile is not missed or
+ * read as gone; an element that draws no box (hidden, or in a hidden page) counts as outside.
  */
 export async function expectInViewport(page: Page, targets: ReadonlyArray<Locator>, where: string, slack = 0.5): Promise<void> {
   const outside: OutOfView[] = [];
   const { width, height } = await page.evaluate(() => ({ width: innerWidth, height: innerHeight }));
   for (const target of targets) {
-    for (const element of await target.all()) {
-      const box = await element.boundingBox();
-      const name = (await element.getAttribute('aria-label')) ?? (await element.textContent())?.trim().slice(0, 40) ?? '?';
-      if (box === null) {
-        outside.push({ name, box: { left: NaN, top: NaN, right: NaN, bottom: NaN } });
-        continue;
-      }
-      const shown = { left: box.x, top: box.y, right: box.x + box.width, bottom: box.y + box.height };
-      if (shown.left < -slack || shown.top < -slack || shown.right > width + slack || shown.bottom > height + slack) outside.push({ name, box: shown });
+    const measured = await target.evaluateAll((elements) =>
+      elements.map((element) => {
+        const { left, top, right, bottom } = element.getBoundingClientRect();
+        const name = element.getAttribute('aria-label') ?? element.textContent.trim().slice(0, 40);
+        return { name, drawn: element.getClientRects().length > 0, box: { left, top, right, bottom } };
+      }),
+    );
+    for (const { name, drawn, box } of measured) {
+      if (!drawn) outside.push({ name, box: { left: NaN, top: NaN, right: NaN, bottom: NaN } });
+      else if (box.left < -slack || box.top < -slack || box.right > width + slack || box.bottom > height + slack) outside.push({ name, box });
     }
   }
   expect(
