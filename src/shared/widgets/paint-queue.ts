@@ -99,9 +99,10 @@ export class PaintQueue {
 }
 
 /**
- * Canvases' first paints, up to 8 ms of script and 3 canvases a frame. The budget counts only
+ * Canvases' first paints, up to 8 ms of script and 2 canvases a frame. The budget counts only
  * the painters' script: each new canvas then costs the frame as much again or more to allocate
  * its surface and hand it to the compositor, whatever its painter's cost, besides the frame's
- * own style, layout and paint, which a mount makes heavy too.
+ * own style, layout and paint, which a mount makes heavy too; at 3 a frame an item's arrival
+ * still took three frame intervals now and then on a slowed phone.
  */
-export const firstPaints = new PaintQueue(8, frameTicker, 3);
+export const firstPaints = new PaintQueue(8, frameTicker, 2);
