@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { createProviderStore } from '../core/providers/provider';
 import { sessionControllerProvider } from '../core/providers/providers';
 import { preloadFirstScreenFaces } from '../core/theme/fonts';
-import { loadLucideFont } from '../shared/icons/lucide-icon';
+import { loadLucideFont } from '../shared/icons/lucide-font';
 import { routerProvider } from './router/app-router';
 import { preloadScreen } from './router/screen-preload';
 

@@ -1,25 +1,6 @@
 import type { CSSProperties } from 'react';
-// lucide-static's font cut down to the glyphs the app draws (scripts/subset-lucide-font.mjs);
-// index.html preloads the same file.
-import lucideWoff2 from './lucide-subset.woff2?url';
 import { staticClass } from '../theme/static-class';
-
-const LUCIDE_FONT = 'lucide';
-
-let loading: Promise<FontFace> | undefined;
-
-/**
- * Registers the glyph font once and loads it. The start calls it at once, so that the first
- * screen's icons find the font in place rather than start its load from their first layout.
- */
-export function loadLucideFont(): Promise<FontFace> {
-  loading ??= (async () => {
-    const face = new FontFace(LUCIDE_FONT, `url(${lucideWoff2})`, { display: 'block' });
-    document.fonts.add(face);
-    return face.load();
-  })();
-  return loading;
-}
+import { LUCIDE_FONT, loadLucideFont } from './lucide-font';
 
 /** A Lucide glyph by its code point, for text and canvas alike. */
 function lucideGlyph(codePoint: number): string {
