@@ -8,7 +8,6 @@ import { navigationPlatform as platform } from './core/platform/navigation';
 import { routerProvider } from './app/router/app-router';
 import { preloadScreen } from './app/router/screen-preload';
 import { launchScreen } from './core/platform/launch-screen';
-import './core/theme/fonts';
 import { buildTheme } from './core/theme/build-theme';
 import { systemBrightness } from './core/theme/theme-mode';
 
