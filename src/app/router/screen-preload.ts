@@ -1,7 +1,7 @@
 import type { ProviderStore } from '../../core/providers/provider';
 import { preloadTextFace } from '../../core/theme/fonts';
 import { INACTIVE_LABEL_WEIGHT } from '../../shared/widgets/clay-nav-bar/nav-label-weights';
-import { HERO_PICTURE_SIZES, preloadBrainPicture } from '../../shared/widgets/brain-picture';
+import { preloadHeroPicture } from '../../shared/widgets/brain-picture';
 import { HEADLINE_FACE, SKILL_LABEL_WEIGHT } from '../../features/reveal/reveal-faces';
 import type { AppRoute } from './app-route';
 import { chunkOf, revealChunk } from './screen-chunks';
@@ -17,7 +17,7 @@ function preloadLooks(route: AppRoute): void {
   if (route.kind === 'home') {
     // The navigation bar's labels are the home page's only text in this weight.
     preloadTextFace(INACTIVE_LABEL_WEIGHT);
-    preloadBrainPicture(HERO_PICTURE_SIZES);
+    preloadHeroPicture();
   }
   if (route.kind === 'reveal') {
     preloadTextFace(HEADLINE_FACE.weight, HEADLINE_FACE.style);

@@ -50,9 +50,8 @@ export function preloadFirstScreenFaces(): void {
 }
 
 /**
- * Starts loading the text face of `weight` now: for a first screen that sets text in a weight
- * the page does not preload for every screen, which the browser would otherwise ask for only
- * once that text is laid out.
+ * Starts loading the text face of `weight` now, rather than at the first layout that sets text
+ * in it.
  */
 export function preloadTextFace(weight: number, style: 'normal' | 'italic' = 'normal'): void {
   document.fonts.load(`${style} ${String(weight)} 16px ${TEXT_FONT_FAMILY}`).catch(() => undefined);

@@ -19,16 +19,16 @@ export const BRAIN_PICTURE_SRCSET = BRAIN_PICTURE_WIDTHS.map((width) => `${brain
 export const HERO_PICTURE_SIZES = 'clamp(150px, 54vw, 260px)';
 
 /**
- * Starts fetching the picture's file that an `<img>` of `sizes` would pick, for a first screen
- * that draws it: its image otherwise asks for it only once the screen is rendered, and the
- * picture shows some frames after the rest of the screen.
+ * Starts fetching the picture's file that the hero's `<img>` would pick, for the home page opened
+ * cold: its image otherwise asks for it only once the screen is rendered, and the picture shows
+ * some frames after the rest of the screen.
  */
-export function preloadBrainPicture(sizes: string): void {
+export function preloadHeroPicture(): void {
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'image';
   link.href = BRAIN_PICTURE_URL;
   link.imageSrcset = BRAIN_PICTURE_SRCSET;
-  link.imageSizes = sizes;
+  link.imageSizes = HERO_PICTURE_SIZES;
   document.head.append(link);
 }
