@@ -8,6 +8,7 @@ import { ChildClayTheme } from './child-clay-theme';
 import type { AppExperience } from './app-experience';
 import { ClayTheme } from './clay-theme';
 import { blend, cssColor, withAlpha, type Argb } from './color';
+import { BUTTON_LABEL, SMALL_RADIUS, TEXT_BUTTON_ROOM } from './button-look';
 import { TEXT_FONT_STACK } from './fonts';
 import type { ThemeExtension } from './theme-extension';
 import { VelmoraTheme } from './velmora-theme';
@@ -41,20 +42,9 @@ const SHAPES: Readonly<Record<AppExperience, ComponentShapes>> = Object.freeze({
   adult: Object.freeze({ buttonRadius: 12, buttonElevation: 3, buttonShadowAlpha: 0.24, surfaceRadius: 24, outlinedSurfaces: true }),
 });
 
-/** Radius shared by text buttons, text inputs and snack bars in both experiences. */
-const SMALL_RADIUS = 12;
 const SHEET_RADIUS = 24;
 /** Material 3's hover state layer: the foreground at this opacity over the container. */
 const HOVER_OPACITY = 0.08;
-
-const BUTTON_LABEL = Object.freeze({
-  fontFamily: TEXT_FONT_STACK,
-  fontSize: 15,
-  fontWeight: 700,
-  letterSpacing: 0,
-  lineHeight: 'normal',
-  textTransform: 'none',
-});
 
 function paletteOf(brightness: Brightness, experience: AppExperience): VelmoraTokens {
   if (experience === 'child') return brightness === 'light' ? VelmoraTokens.childLight : VelmoraTokens.childDark;
@@ -140,8 +130,7 @@ function componentsOf(tokens: VelmoraTokens, shapes: ComponentShapes): Component
           }],
         },
         text: {
-          minHeight: 44,
-          padding: '8px 12px',
+          ...TEXT_BUTTON_ROOM,
           borderRadius: SMALL_RADIUS,
           variants: [{
             props: { color: 'primary' },

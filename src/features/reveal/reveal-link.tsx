@@ -1,11 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
+import { BUTTON_LABEL, SMALL_RADIUS, TEXT_BUTTON_ROOM } from '../../core/theme/button-look';
 import { cssColor, withAlpha } from '../../core/theme/color';
 import { useThemeLookups } from '../../core/theme/lookups';
 import { touchTargetSx } from '../../shared/theme/touch-target';
-
-/** The hover layer's opacity over the link, as on the theme's text buttons. */
-const HOVER_OPACITY = 0.08;
 
 /**
  * The theme's text button (its label, padding, corners and hover layer) on a plain button base:
@@ -14,14 +12,11 @@ const HOVER_OPACITY = 0.08;
  */
 const LINK_SX = Object.freeze({
   ...touchTargetSx,
+  ...BUTTON_LABEL,
+  ...TEXT_BUTTON_ROOM,
+  // In pixels: an sx reads a bare number as a multiple of the theme's radius.
+  borderRadius: `${String(SMALL_RADIUS)}px`,
   minWidth: 48,
-  minHeight: 44,
-  padding: '8px 12px',
-  borderRadius: '12px',
-  fontSize: 15,
-  fontWeight: 700,
-  letterSpacing: 0,
-  lineHeight: 'normal',
   textAlign: 'center',
   color: 'var(--reveal-link-color)',
   transition: 'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1), box-shadow 250ms cubic-bezier(0.4, 0, 0.2, 1), border-color 250ms cubic-bezier(0.4, 0, 0.2, 1), color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
@@ -37,9 +32,8 @@ interface RevealLinkProps {
 export function RevealLink({ label, onTap }: RevealLinkProps) {
   const { theme, vl, landing } = useThemeLookups();
   const palette = {
-    fontFamily: theme.typography.fontFamily,
     '--reveal-link-color': cssColor(landing.accentText),
-    '--reveal-link-hover': cssColor(withAlpha(vl.mutedText, HOVER_OPACITY)),
+    '--reveal-link-hover': cssColor(withAlpha(vl.mutedText, theme.palette.action.hoverOpacity)),
   } as CSSProperties;
   return (
     <ButtonBase focusRipple onClick={() => { onTap(); }} sx={LINK_SX} style={palette}>
