@@ -27,7 +27,8 @@ test.describe('the result page', () => {
     await expect(page.getByText('Your brain profile')).toBeVisible();
     await expect(page.getByRole('img', { name: /^Reasoning: level \d of 5$/ })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Share my result' })).toBeVisible();
-    await page.waitForTimeout(3000); // past the confetti and the entrances
+    // The confetti's worker paints where the page's animations cannot be seen: its element says when it is over.
+    await expect(page.locator('[data-burst]')).toHaveAttribute('data-burst', 'ended', { timeout: 10_000 });
     await shot(page, 'reveal-cold-open');
   });
 

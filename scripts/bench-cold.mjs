@@ -6,6 +6,8 @@
 // The functions handed to the page run there, with the page's globals.
 /* global window, document, MutationObserver, requestAnimationFrame */
 
+import { finishedResult } from './bench-result.mjs';
+
 export const CPU_SLOWDOWN = 4;
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true };
 /** The stand-in's settings for the cold loads: items carry their answers, so the bench can finish an attempt. */
@@ -44,30 +46,6 @@ export async function withColdPage(browser, run) {
   } finally {
     await context.close();
   }
-}
-
-async function callChallenge(platform, accessToken, path, body) {
-  const response = await fetch(`${platform.apiBase}/iq-challenge${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: `Bearer ${accessToken}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const reply = await response.json();
-  if (!response.ok) throw new Error(`${path} answered ${response.status}: ${JSON.stringify(reply)}`);
-  return reply;
-}
-
-/** A player's attempt played to its end through the stand-in's API with the right answers; gives its public id. */
-async function finishedResult(platform, device) {
-  const { accessToken } = await device.signedInPlayer(platform, 'reveal@example.test', 'correct horse');
-  const session = await device.startPlayerSession(platform, accessToken, { ageYears: 30 });
-  for (let done = false; !done; ) {
-    const item = await callChallenge(platform, accessToken, `/sessions/${session}/next-item`);
-    const outcome = await callChallenge(platform, accessToken, `/sessions/${session}/responses`, { item_id: item.id, answer: item.answer, rt_ms: 1800 });
-    done = outcome.all_games_done;
-  }
-  const result = await callChallenge(platform, accessToken, `/sessions/${session}/complete`, {});
-  return result.public_id;
 }
 
 /**

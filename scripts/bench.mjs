@@ -17,7 +17,6 @@ import { APP_DIR, device, executablePath, startPlatform } from './bench-setup.mj
 const FRAME_P95_BUDGET_MS = 17;
 const LONG_TASK_BUDGET_MS = 50;
 
-
 /** A phone page with the CPU slowed down, in a context of its own that `run` may use until it returns. */
 async function withThrottledPage(browser, run) {
   const context = await browser.newContext(PHONE);

@@ -10,7 +10,6 @@ import { APP_DIR, device, executablePath, startPlatform } from './bench-setup.mj
 /** Where Lighthouse reaches the browser it drives. */
 const DEBUGGING_PORT = 9333;
 
-
 const platform = await startPlatform({ port: 0, appDir: APP_DIR, config: COLD_PLATFORM_CONFIG });
 const browser = await chromium.launch({ executablePath, args: [`--remote-debugging-port=${DEBUGGING_PORT}`] });
 try {

@@ -2,16 +2,15 @@
 // answers) and prints, for every long task of its items, what the main thread spent it on: the
 // trace's own work (script, style, layout, paint) and the hottest functions of a CPU profile
 // taken alongside. `node scripts/profile-play.mjs <matrix|rotation|sprint|span|sequence>`;
-// `PROFILE_APP_DIR=<dir>` profiles another build (an unminified one names its functions), and
+// `BENCH_APP_DIR=<dir>` profiles another build (an unminified one names its functions), and
 // `PROFILE_TRACE=<file>` keeps the whole trace for DevTools' performance panel; `PROFILE_DETAIL=0`
 // lists only the long tasks the page saw, untouched by the tracing's own cost.
 import { writeFileSync } from 'node:fs';
 import { chromium } from 'playwright';
-import { tsImport } from 'tsx/esm/api';
 import { CPU_SLOWDOWN, PHONE } from './bench-cold.mjs';
 import { MATRIX_MISSION, playMission } from './bench-frames.mjs';
 import { ROTATION_MISSION, SEQUENCE_MISSION, SPAN_MISSION, SPRINT_MISSION } from './bench-games.mjs';
-import { findChromium } from './chromium-path.mjs';
+import { APP_DIR, device, executablePath, startPlatform } from './bench-setup.mjs';
 
 const GAMES = { matrix: MATRIX_MISSION, rotation: ROTATION_MISSION, sprint: SPRINT_MISSION, span: SPAN_MISSION, sequence: SEQUENCE_MISSION };
 /** Tasks longer than this are broken down; `PROFILE_TASK_MS` lowers it to see what makes frames slow. */
@@ -22,12 +21,6 @@ const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.tim
 const gameName = process.argv[2] ?? 'matrix';
 const game = GAMES[gameName];
 if (!game) throw new Error(`no game "${gameName}": one of ${Object.keys(GAMES).join(', ')}`);
-
-const { default: ensureE2eBuild, E2E_APP_DIR } = await tsImport('../e2e/global-setup.ts', import.meta.url);
-const APP_DIR = process.env.PROFILE_APP_DIR ?? E2E_APP_DIR;
-if (process.env.PROFILE_APP_DIR === undefined) ensureE2eBuild();
-const { startPlatform } = await tsImport('../dev/platform/server.ts', import.meta.url);
-const device = await tsImport('../e2e/device.ts', import.meta.url);
 
 /** Collects a trace's events until `Tracing.end`. */
 async function traced(cdp, run) {
@@ -93,7 +86,7 @@ function hotFunctions(profile, from, to) {
 const ms = (us) => (us / 1000).toFixed(1);
 
 const platform = await startPlatform({ port: 0, appDir: APP_DIR, config: game.config });
-const browser = await chromium.launch({ executablePath: findChromium() });
+const browser = await chromium.launch({ executablePath });
 try {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();

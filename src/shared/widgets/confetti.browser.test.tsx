@@ -2,7 +2,7 @@ import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildTheme } from '../../core/theme/build-theme';
-import { untilElapsed } from '../../test-support/act-waits';
+import { actUntil, untilElapsed } from '../../test-support/act-waits';
 import { stubReducedMotion } from '../../test-support/reduced-motion-stub';
 import { renderThemed } from '../../test-support/render-themed';
 import { Confetti } from './confetti';
@@ -43,6 +43,9 @@ async function untilBurst(host: HTMLElement, seen: (added: number) => boolean, t
   }
 }
 
+/** The burst's state as its element tells it. */
+const burstState = (host: HTMLElement) => host.querySelector<HTMLElement>('[aria-hidden]')?.dataset.burst;
+
 const renderBurst = (tier: (typeof CELEBRATION_TIERS)[number]) =>
   renderThemed(
     theme,
@@ -62,11 +65,13 @@ afterEach(() => {
 });
 
 describe('Confetti', () => {
-  it.each(CELEBRATION_TIERS)('plays the %s burst once and leaves the canvas clear', async (tier) => {
+  it.each(CELEBRATION_TIERS)('plays the %s burst once, leaves the canvas clear and marks its element ended', async (tier) => {
     const { host } = await renderBurst(tier);
     await untilBurst(host, (added) => added > 500);
+    expect(burstState(host)).toBe('playing');
     await page.screenshot({ element: host, path: `../../../test-results/confetti-${tier}.png` });
-    await untilBurst(host, (added) => added === 0);
+    await actUntil(() => burstState(host) === 'ended', 6000);
+    expect(await burstPixels(host)).toBe(0);
   }, 10_000);
 
   it('lets taps through to the view below', async () => {
@@ -81,11 +86,14 @@ describe('Confetti', () => {
     // The first burst has to have been seen before its end can be.
     await untilBurst(host, (added) => added > 500);
     await untilBurst(host, (added) => added === 0);
+    await actUntil(() => burstState(host) === 'ended');
     await act(async () => {
       window.dispatchEvent(new Event('resize'));
       await Promise.resolve();
     });
     await untilBurst(host, (added) => added > 500);
+    expect(burstState(host)).toBe('playing');
+    await actUntil(() => burstState(host) === 'ended', 6000);
   }, 10_000);
 
   it('shows nothing at all when the platform asks for reduced motion', async () => {

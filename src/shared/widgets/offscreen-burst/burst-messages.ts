@@ -7,3 +7,6 @@ export type BurstMessage =
   | { readonly type: 'resize'; readonly size: PaintSize; readonly ratio: number }
   /** Plays the burst again, unless it is still playing. */
   | { readonly type: 'replay' };
+
+/** What a burst's worker tells the page, as a burst begins and once its last frame is painted. */
+export type BurstState = 'playing' | 'ended';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { backingRatio, FLYING_PIECES_MAX_RATIO } from '../backing-ratio';
-import type { BurstMessage } from './burst-messages';
+import type { BurstMessage, BurstState } from './burst-messages';
 
 interface OffscreenBurstProps {
   /** Starts the burst's worker: `new Worker(new URL(…, import.meta.url), { type: 'module' })`, memoised. */
@@ -15,7 +15,8 @@ interface OffscreenBurstProps {
 /**
  * A burst of pieces over the whole of its positioned parent, never catching touches, painted by a
  * worker on a canvas handed over to it: a celebration costs the page's thread nothing per frame,
- * when a tap's feedback and the next screen need it most.
+ * when a tap's feedback and the next screen need it most. Its element carries `data-burst`:
+ * "playing" while a burst flies, "ended" once its last frame is painted.
  */
 export function OffscreenBurst({ createWorker, options, replayOnResize = false, testId }: OffscreenBurstProps) {
   const host = useRef<HTMLDivElement>(null);
@@ -28,6 +29,10 @@ export function OffscreenBurst({ createWorker, options, replayOnResize = false, 
     canvas.style.cssText = 'display: block; width: 100%; height: 100%';
     box.appendChild(canvas);
     const worker = createWorker();
+    // Marked on the host, for whoever waits for the burst to be over: the worker's canvas shows no one.
+    worker.onmessage = (event: MessageEvent<BurstState>) => {
+      box.dataset.burst = event.data;
+    };
     const send = (message: BurstMessage, transfer: Transferable[] = []) => {
       worker.postMessage(message, transfer);
     };
@@ -49,6 +54,7 @@ export function OffscreenBurst({ createWorker, options, replayOnResize = false, 
       observer.disconnect();
       worker.terminate();
       canvas.remove();
+      delete box.dataset.burst;
     };
   }, [createWorker, options, replayOnResize]);
 

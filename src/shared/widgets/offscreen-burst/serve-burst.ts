@@ -1,5 +1,5 @@
 import type { Canvas2D, PaintSize } from '../painter-canvas';
-import type { BurstMessage } from './burst-messages';
+import type { BurstMessage, BurstState } from './burst-messages';
 
 /** Paints the burst at `progress` (0 to 1) into a cleared box of `size`, in CSS pixels. */
 export type BurstFrame = (ctx: Canvas2D, size: PaintSize, progress: number) => void;
@@ -14,7 +14,8 @@ interface Surface {
 /**
  * The worker's side of a burst: plays `durationMs` of frames from the page's start message on,
  * on the worker's own frame clock, so the page's thread paints nothing while it flies.
- * `frameFor` reads the start message's options once.
+ * `frameFor` reads the start message's options once. The page is told as each burst begins and
+ * ends, once each, not at every frame.
  */
 export function serveBurst(durationMs: number, frameFor: (options: unknown) => BurstFrame): void {
   let surface: Surface | undefined;
@@ -38,17 +39,25 @@ export function serveBurst(durationMs: number, frameFor: (options: unknown) => B
     paint(ctx, size, progress);
   };
 
+  const report = (state: BurstState) => {
+    self.postMessage(state);
+  };
+
   const tick = (now: number) => {
     if (startedAt === undefined) return;
     const progress = Math.min(1, (now - startedAt) / durationMs);
     draw(progress);
     if (progress < 1) requestAnimationFrame(tick);
-    else startedAt = undefined;
+    else {
+      startedAt = undefined;
+      report('ended');
+    }
   };
 
   const play = () => {
     if (startedAt !== undefined) return;
     startedAt = performance.now();
+    report('playing');
     requestAnimationFrame(tick);
   };
 
