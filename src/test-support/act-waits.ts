@@ -1,4 +1,5 @@
 import { act } from 'react';
+import { firstPaints } from '../shared/widgets/paint-queue';
 
 // For views moved by timers or frames, which a loaded machine may run late: the tests watch for
 // what they check instead of waiting a fixed time. Each step runs inside `act`, so React renders
@@ -47,8 +48,11 @@ export async function untilStill(root: Element, timeoutMs?: number): Promise<voi
   await untilAnimationsEnd(root, timeoutMs);
 }
 
-/** Waits until every canvas under `host` has learnt its size, then for the frames that paint it. */
+/**
+ * Waits until every canvas under `host` has learnt its size and no first paint waits its turn
+ * (a screen's canvases paint over a few frames), then for the frames that show them.
+ */
 export async function untilCanvasesSized(host: Element): Promise<void> {
-  await actUntil(() => [...host.querySelectorAll('canvas')].every((canvas) => canvas.width > 0));
+  await actUntil(() => firstPaints.idle && [...host.querySelectorAll('canvas')].every((canvas) => canvas.width > 0));
   await framesPass(2);
 }

@@ -27,6 +27,11 @@ export class PaintQueue {
     private readonly _jobsPerFrame = Number.POSITIVE_INFINITY,
   ) {}
 
+  /** Whether no job waits for a coming frame. */
+  get idle(): boolean {
+    return this._jobs.size === 0;
+  }
+
   /** Runs `job` now or queues it for a coming frame; the function returned takes it out again if it has not run. */
   enqueue(job: () => void): () => void {
     if (this._jobs.size === 0 && this._budgetLeft()) {
