@@ -14,7 +14,8 @@ const GOLD: Argb = 0xFFFFC72C;
 
 const MARKS: OptionMarkColors = { right: RIGHT, wrong: WRONG, childChoice: GOLD };
 
-export const rotationRingColor = (state: OptionState, primary: Argb): Argb | undefined => optionRingColor(state, primary, MARKS);
+export const rotationRingColor = (state: OptionState, primary: Argb): Argb | undefined =>
+  optionRingColor({ ...state, child: isChildLook(state.look) }, primary, MARKS);
 
 export function rotationOptionSurface(state: OptionState, { theme, vl }: Pick<ThemeLookups, 'theme' | 'vl'>): BoxDecoration {
   const { look, pressed, selected, verdict } = state;
