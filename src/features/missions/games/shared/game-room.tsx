@@ -10,7 +10,7 @@ interface GameStageBoxes {
 }
 
 interface GameStage extends GameStageBoxes {
-  /** What the games measured on the stage's last item, by name. */
+  /** What the games kept of their measures on the stage's last item, by name. */
   readonly measures: Map<string, number>;
 }
 
@@ -28,10 +28,11 @@ export function GameStageProvider({ stage, content, children }: GameStageBoxesPr
 }
 
 /**
- * What was first measured as `name` on the stage's last item (none on its first, or outside a
- * stage), and how to keep this item's. Each item mounts its game afresh: one that starts from the last
- * item's measures finds them unchanged when it measures before its first paint, which spares the
- * new item a second render and layout in the task that puts it on the screen.
+ * What the stage's last item kept as `name` (none on its first, or outside a stage), and how to
+ * keep this item's: each caller keeps what the next item should start from, its first measure or
+ * every one it takes. Each item mounts its game afresh: one that starts from the last item's
+ * measures finds them unchanged when it measures before its first paint, which spares the new
+ * item a second render and layout in the task that puts it on the screen.
  */
 export function useStageMeasure(name: string): readonly [number | undefined, (value: number) => void] {
   const measures = useContext(GameStageContext)?.measures;

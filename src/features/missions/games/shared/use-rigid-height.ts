@@ -3,7 +3,10 @@ import { useStageMeasure } from './game-room';
 
 /** The rigid height last measured, the ref of the element measured, and how to say what was drawn. */
 export interface RigidHeight {
-  /** Undefined until first measured. */
+  /**
+   * Until the item's first measure, the height the last item first measured under the same name:
+   * undefined on a stage's first item, or outside a stage.
+   */
   readonly rigid: number | undefined;
   readonly ref: RefCallback<HTMLElement>;
   /**
