@@ -91,7 +91,7 @@ export type VaultBadge = OptionBadge<{
 export function vaultOptionBadge({ look, selected, verdict }: OptionState, { clay }: Pick<ThemeLookups, 'clay'>): VaultBadge {
   const child = isChildLook(look);
   if (verdict === undefined && !(child && selected)) return { kind: 'none' };
-  if (look === 'childDark') return { kind: 'clayState', verdict };
+  if (look === 'childDark') return { kind: 'clayState' };
   const icon: VaultBadgeIcon =
     verdict === undefined ? { kind: 'star' }
     : child ? { kind: verdict ? 'check' : 'cross' }

@@ -55,7 +55,7 @@ export type RotationBadge = OptionBadge<{ readonly kind: 'disc'; readonly fill: 
  */
 export function rotationOptionBadge({ look, selected, verdict }: OptionState, darkClay: boolean): RotationBadge {
   if (verdict === undefined && !(isChildLook(look) && selected)) return { kind: 'none' };
-  if (darkClay) return { kind: 'clayState', verdict };
+  if (darkClay) return { kind: 'clayState' };
   if (verdict === undefined) return { kind: 'disc', fill: GOLD, icon: 'star' };
   return { kind: 'disc', fill: verdict ? RIGHT : WRONG, icon: verdict ? 'check' : 'cross' };
 }
