@@ -18,7 +18,7 @@ export function AdultSpanPrompt({ text, variant, maxWidth }: AdultSpanPromptProp
   const lookups = useThemeLookups();
   const { adult, theme, vl } = lookups;
   const live = { role: 'status', 'aria-live': 'polite' } as const;
-  if (!variant.markedCells) {
+  if (variant.board === 'fireflies') {
     return (
       <div {...live} style={{ alignSelf: 'stretch' }}>
         <PromptText text={text} />

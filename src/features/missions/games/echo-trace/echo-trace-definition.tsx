@@ -16,10 +16,8 @@ export const watchAndRepeatGuide: GameGuide = {
 
 export const echoTraceVariant: SpanVariant = {
   cellName: 'Tile',
-  markedCells: true,
+  board: 'tiles',
   watchingPrompt: (child, tr) => (child ? 'Watch the sequence.' : tr('Watch the sequence…')),
-  adultInputPrompt: 'Tap the cells in the same order.',
-  childBoard: 'tiles',
 };
 
 /** The tiles show no server verdict, so its arrival is not passed on and renders nothing. */

@@ -16,7 +16,7 @@ import type { SpanVariant } from './span-variant';
 export interface SpanMoment {
   readonly phase: SpanPhase;
   readonly child: boolean;
-  readonly variant: Pick<SpanVariant, 'watchingPrompt' | 'adultInputPrompt'>;
+  readonly variant: Pick<SpanVariant, 'watchingPrompt' | 'board'>;
   readonly taps: number;
   readonly total: number;
   /** The game's own verdict, once done. */
@@ -24,6 +24,9 @@ export interface SpanMoment {
 }
 
 type Translation = Pick<PimoTranslate, 'tr' | 'language'>;
+
+/** The adult's ask during input: the tiles' prompt, and the status under either board. */
+const TAP_IN_ORDER = 'Tap the cells in the same order.';
 
 function doneText(verdict: boolean | undefined): string {
   if (verdict === undefined) return 'Got it!';
@@ -37,7 +40,7 @@ export function spanPrompt(moment: SpanMoment, translation: Translation): string
       return moment.variant.watchingPrompt(moment.child, translation.tr);
     case 'input':
       // The count is of taps made so far: it never reaches the total, since the last tap ends input.
-      if (!moment.child && moment.variant.adultInputPrompt !== undefined) return moment.variant.adultInputPrompt;
+      if (!moment.child && moment.variant.board === 'tiles') return TAP_IN_ORDER;
       return yourTurnOf(translation.language, moment.taps, moment.total);
     case 'done':
       return translation.tr(doneText(moment.verdict));
@@ -58,7 +61,7 @@ function adultStatus(phase: SpanPhase): SpanStatus {
     case 'watching':
       return { icon: VisibilityOutlined, title: 'Watch closely', subtitle: 'Remember the order of the cells.' };
     case 'input':
-      return { icon: PlayArrowRounded, title: 'Your turn', subtitle: 'Tap the cells in the same order.' };
+      return { icon: PlayArrowRounded, title: 'Your turn', subtitle: TAP_IN_ORDER };
     case 'done':
       return ADULT_DONE;
   }

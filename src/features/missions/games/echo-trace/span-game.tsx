@@ -212,7 +212,7 @@ export const SpanGame = memo(function SpanGame({ spec, onDone, variant, answerKe
 
   const look = gameLookOf(lookups);
   const child = isChildLook(look);
-  const fireflies = child && variant.childBoard === 'fireflies';
+  const fireflies = child && variant.board === 'fireflies';
   const ownSide = fireflies ? Math.min(300, screen.width - 96, width) : spanBoardSide(child, screen);
   const least = fireflies ? FIREFLY_TAP_LEAST / fireflyBoardLayout(spec.gridSize).side : spanLeastSide(spec.gridSize, boardPadding(look), CELL_TAP_LEAST);
   const fit = spanFit({ width, room, rigid, title: child && !fireflies ? titleHeight : 0, side: ownSide, least });

@@ -62,7 +62,7 @@ export const SpanGrid = memo(function SpanGrid({ gridSize, sequence, state, look
                   lit={lit}
                   tapped={state.lastTapped === index}
                   orders={orders}
-                  label={tileBadgeText({ child, marked: variant.markedCells, orders, lit, shown: state.shown })}
+                  label={tileBadgeText({ child, marked: variant.board === 'tiles', orders, lit, shown: state.shown })}
                   showOrders={child && watching && orders !== ''}
                   active={state.phase === 'input'}
                   onTap={onTap}

@@ -45,7 +45,8 @@ export const SpanTile = memo(function SpanTile({ index, look, variant, side, lit
     onTap(index);
   }, [onTap, index]);
   const name = `${variant.cellName} ${index + 1}`;
-  const ariaLabel = variant.markedCells && orders ? `${name}, sequence position ${orders}` : name;
+  const marked = variant.board === 'tiles';
+  const ariaLabel = marked && orders ? `${name}, sequence position ${orders}` : name;
   const Icon = spanTileIcon(index);
   const iconColor = highlighted ? echoAccent(lookups) : lookups.adult?.accentSoft ?? withAlpha(lookups.vl.primary, 0.45);
 
@@ -73,7 +74,7 @@ export const SpanTile = memo(function SpanTile({ index, look, variant, side, lit
           transition: FACE_TRANSITION,
         }}
       >
-        {variant.markedCells && (child ? <EchoClaySymbol index={index} clay={lookups.clay} side={Math.min(64, side)} /> : <Icon style={{ fontSize: 40, color: cssColor(iconColor) }} />)}
+        {marked && (child ? <EchoClaySymbol index={index} clay={lookups.clay} side={Math.min(64, side)} /> : <Icon style={{ fontSize: 40, color: cssColor(iconColor) }} />)}
         {label && <TileBadge text={label} badge={badgeStyle(look, lookups)} />}
       </div>
     </button>

@@ -6,10 +6,8 @@ import { defineGame, PLAIN_SCENERY } from '../game-definition';
 /** The memory game on fireflies: bare lights, and for children the firefly board. */
 export const fireflyMemoryVariant: SpanVariant = {
   cellName: 'Firefly',
-  markedCells: false,
+  board: 'fireflies',
   watchingPrompt: (_child, tr) => tr('Watch the fireflies…'),
-  adultInputPrompt: undefined,
-  childBoard: 'fireflies',
 };
 
 /** The firefly board's cue shows the server's verdict once it arrives. */

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { useThemeLookups } from '../../../../core/theme/lookups';
 import { ClayStateBadge } from '../../../../shared/widgets/clay-state-badge';
+import type { Mark } from '../shared/answer-key';
 import { OPTION_RADIUS, optionCardStyle } from './child-sequence-style';
 import { sampledKeyframes, SQUISH_MS, WOBBLE_MS, wobbleShift } from './sequence-motion';
-import type { Mark } from './sequence-rules';
 import { GlossyShape } from './pictures/glossy-shape';
 import { LightVerdictBadge } from './light-verdict-badge';
 import { useOneShot } from './use-one-shot';

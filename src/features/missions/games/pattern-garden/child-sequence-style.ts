@@ -2,7 +2,7 @@ import { borderCss, boxShadowCss, type BoxDecoration, type BoxShadow } from '../
 import { blend, cssColor, WHITE, withAlpha, type Argb } from '../../../../core/theme/color';
 import type { ThemeLookups } from '../../../../core/theme/lookups';
 import { childClayDecoration, darkOptionDecoration, darkPromptDecoration } from '../../../../shared/theme/clay-decorations';
-import type { Mark } from './sequence-rules';
+import type { Mark } from '../shared/answer-key';
 
 /** The light set's own colours; the dark set takes its colours from the clay theme. */
 const INK: Argb = 0xFF2D1B69;

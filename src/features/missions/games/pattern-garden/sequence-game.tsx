@@ -7,10 +7,10 @@ import type { SequenceSpec } from '../../../iq/specs/sequence-spec';
 import type { VerdictGameProps } from '../game-contract';
 import { AnswerClock } from '../shared/answer-clock';
 import { NumberKeys } from '../shared/number-keys';
+import { optionMark } from '../shared/answer-key';
 import { AdultSequenceLook } from './adult-sequence-look';
 import { ChildSequenceLook } from './child-sequence-look';
 import { PlainSequenceLook } from './plain-sequence-look';
-import { optionMark } from './sequence-rules';
 import { SequenceRound } from './sequence-round';
 
 /**

@@ -1,4 +1,4 @@
-import type { Mark } from './sequence-rules';
+import type { Mark } from '../shared/answer-key';
 import type { RoundState } from './sequence-round';
 
 /** What every look of the sequence game is given by the game. */

@@ -1,5 +1,5 @@
 import { OptionTile } from '../shared/option-tile';
-import type { Mark } from './sequence-rules';
+import type { Mark } from '../shared/answer-key';
 import { SequencePicture } from './sequence-picture';
 
 interface SequenceOptionRowProps {

@@ -1,6 +1,7 @@
 import type { OnAnswer } from '../game-contract';
 import type { AnswerClock } from '../shared/answer-clock';
-import { optionMark, verdictMessage, type Mark } from './sequence-rules';
+import { optionMark, type Mark } from '../shared/answer-key';
+import { verdictMessage } from './sequence-rules';
 
 /** The verdict on show and the message drawn for it. */
 interface ShownVerdict {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SequenceSpec } from '../../../iq/specs/sequence-spec';
-import { acceptsSequence, optionMark, sequenceLabel, verdictMessage } from './sequence-rules';
+import { acceptsSequence, sequenceLabel, verdictMessage } from './sequence-rules';
 
 const names = (count: number) => Array.from({ length: count }, () => 'sun');
 
@@ -14,23 +14,6 @@ describe('acceptsSequence', () => {
     [3, 0, false],
   ])('with %i pictures and %i options: %s', (pictures, options, accepted) => {
     expect(acceptsSequence(new SequenceSpec({ prompt: 'Next?', sequence: names(pictures), options: names(options) }))).toBe(accepted);
-  });
-});
-
-describe('optionMark', () => {
-  const marks = (picked: number | undefined, answerKey: unknown, verdict?: boolean) => [0, 1, 2].map((i) => optionMark(i, picked, answerKey, verdict));
-
-  it.each([
-    ['nothing picked', undefined, 1, true, [undefined, undefined, undefined]],
-    ['a right pick with a key', 1, 1, undefined, [undefined, true, undefined]],
-    ['a wrong pick with a key, the right one shown too', 0, 2, undefined, [false, undefined, true]],
-    ['a key wins over the verdict', 0, 2, true, [false, undefined, true]],
-    ['a key of another form never matches', 1, '1', undefined, [undefined, false, undefined]],
-    ['no key, no verdict yet', 1, undefined, undefined, [undefined, undefined, undefined]],
-    ['no key, a wrong verdict', 1, null, false, [undefined, false, undefined]],
-    ['no key, a right verdict', 2, undefined, true, [undefined, undefined, true]],
-  ])('%s', (_, picked, answerKey, verdict, expected) => {
-    expect(marks(picked, answerKey, verdict)).toEqual(expected);
   });
 });
 

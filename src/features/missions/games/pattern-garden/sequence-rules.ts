@@ -9,22 +9,6 @@ export function acceptsSequence(spec: SequenceSpec): boolean {
   return spec.sequence.length >= 1 && spec.sequence.length <= MAX_PICTURES && spec.options.length >= 1 && spec.options.length <= MAX_OPTIONS;
 }
 
-/** The pick judged: true or false, or undefined for no mark. */
-export type Mark = boolean | undefined;
-
-const keyIs = (answerKey: unknown, index: number) => typeof answerKey === 'number' && answerKey === index;
-
-/**
- * The mark of option `index`. With an answer key the game judges at once, and a wrong pick also
- * shows the right option; without one, only the picked option is marked, by the server's verdict.
- */
-export function optionMark(index: number, picked: number | undefined, answerKey: unknown, verdict: boolean | undefined): Mark {
-  if (picked === undefined) return undefined;
-  const hasKey = answerKey !== undefined && answerKey !== null;
-  if (index === picked) return hasKey ? keyIs(answerKey, index) : verdict;
-  return hasKey && keyIs(answerKey, index) ? true : undefined;
-}
-
 const RIGHT_MESSAGES = ['Good job!', 'Yay!', 'Congratulations!', 'Super!', 'Hooray!'] as const;
 const WRONG_MESSAGES = ['Try again!', 'Better luck next time!', 'Nice try!', 'Almost!'] as const;
 

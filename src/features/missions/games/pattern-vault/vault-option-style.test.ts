@@ -104,8 +104,8 @@ describe('the badge', () => {
   });
 
   it('gives dark clay its own state badge, waiting or judged', () => {
-    expect(vaultOptionBadge(state(childDark, { selected: true }), lookups.childDark)).toEqual({ kind: 'clayState', verdict: undefined });
-    expect(vaultOptionBadge(state(childDark, { verdict: true }), lookups.childDark)).toEqual({ kind: 'clayState', verdict: true });
+    expect(vaultOptionBadge(state(childDark, { selected: true }), lookups.childDark)).toEqual({ kind: 'clayState' });
+    expect(vaultOptionBadge(state(childDark, { verdict: true }), lookups.childDark)).toEqual({ kind: 'clayState' });
   });
 
   it.each([

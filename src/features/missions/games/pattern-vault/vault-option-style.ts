@@ -17,7 +17,8 @@ export const LUCIDE_CROSS = 0xE1B2;
 /** The same violet and ink in every look, so a mark reads alike for children and adults. */
 const MARKS: OptionMarkColors = { right: RIGHT, wrong: WRONG, childChoice: GOLD };
 
-export const vaultRingColor = (state: OptionState, primary: Argb): Argb | undefined => optionRingColor(state, primary, MARKS);
+export const vaultRingColor = (state: OptionState, primary: Argb): Argb | undefined =>
+  optionRingColor({ ...state, child: isChildLook(state.look) }, primary, MARKS);
 
 /** The adult mission set rings a judged tile in its own success and error colours. */
 function adultRing(adult: AdultTheme, { selected, verdict }: OptionState): Argb | undefined {
@@ -90,7 +91,7 @@ export type VaultBadge = OptionBadge<{
 export function vaultOptionBadge({ look, selected, verdict }: OptionState, { clay }: Pick<ThemeLookups, 'clay'>): VaultBadge {
   const child = isChildLook(look);
   if (verdict === undefined && !(child && selected)) return { kind: 'none' };
-  if (look === 'childDark') return { kind: 'clayState', verdict };
+  if (look === 'childDark') return { kind: 'clayState' };
   const icon: VaultBadgeIcon =
     verdict === undefined ? { kind: 'star' }
     : child ? { kind: verdict ? 'check' : 'cross' }

@@ -2,8 +2,8 @@ import { useThemeLookups } from '../../../../core/theme/lookups';
 import type { MatrixCell } from '../../../iq/specs/matrix-spec';
 import { JudgedOptionGrid } from '../shared/judged-option-grid';
 import { isChildLook, type GameLook } from '../shared/game-look';
+import { optionMark } from '../shared/answer-key';
 import { matrixColor } from './matrix-cell-style';
-import { optionVerdict } from './vault-verdict';
 import { VaultOptionTile } from './vault-option-tile';
 
 /** Option indexes start their entrance after the grid's cells. */
@@ -32,7 +32,7 @@ export function VaultOptions({ cells, look, width, largestTile, chosen, answerKe
       width={width}
       largestTile={{ width: largestTile, height: largestTile }}
       entranceFrom={isChildLook(look) ? OPTION_STAGGER_OFFSET : undefined}
-      verdictOf={(index) => optionVerdict(index, chosen, answerKey)}
+      verdictOf={(index) => optionMark(index, chosen, answerKey)}
       onSelect={onSelect}
       renderTile={(cell, index, mark) => (
         <VaultOptionTile label={`Option ${String(index + 1)}: ${cell.describe()}`} cell={cell} color={matrixColor(lookups, cell)} look={look} {...mark} />

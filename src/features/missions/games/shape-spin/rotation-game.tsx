@@ -11,10 +11,10 @@ import { GAME_EDGE_PADDING, GameScrollBox } from '../shared/game-scroll-box';
 import { useRigidHeight } from '../shared/use-rigid-height';
 import { useTitleHeight } from '../shared/use-title-height';
 import { gameLookOf, isChildLook } from '../shared/game-look';
+import { optionMark } from '../shared/answer-key';
 import { ReferenceCard } from './reference-card';
 import { HALF_GAP, rotationColumns, rotationFit, rotationLayout } from './rotation-layout';
 import { rotationShapeColor } from './rotation-look';
-import { rotationVerdict } from './rotation-rules';
 import { RotationOptions } from './rotation-options';
 import { RotationPrompt } from './rotation-prompt';
 import type { RotationVariant } from './rotation-variant';
@@ -70,7 +70,7 @@ export const RotationGame = memo(function RotationGame({ spec, onAnswer, variant
       width={optionsWidth}
       tileHeight={fit.tileHeight}
       chosen={chosen}
-      verdictOf={(index) => rotationVerdict(index, chosen, answerKey, verdict)}
+      verdictOf={(index) => optionMark(index, chosen, answerKey, verdict)}
       onSelect={chosen === undefined ? pick : undefined}
     />
   );

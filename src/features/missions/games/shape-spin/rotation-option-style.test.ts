@@ -34,10 +34,10 @@ describe('rotationRingColor', () => {
 describe('rotationOptionBadge', () => {
   it.each([
     ['a child choice waiting on light clay', state('childLight', { selected: true }), false, { kind: 'disc', fill: 0xFFFFC72C, icon: 'star' }],
-    ['a child choice waiting on dark clay', state('childDark', { selected: true }), true, { kind: 'clayState', verdict: undefined }],
+    ['a child choice waiting on dark clay', state('childDark', { selected: true }), true, { kind: 'clayState' }],
     ['an adult choice waiting', state('plain', { selected: true }), false, { kind: 'none' }],
     ['a right mark in the light adult look', state('adultTheme', { verdict: true }), false, { kind: 'disc', fill: 0xFF22A559, icon: 'check' }],
-    ['a wrong mark in the dark plain look', state('plain', { selected: true, verdict: false }), true, { kind: 'clayState', verdict: false }],
+    ['a wrong mark in the dark plain look', state('plain', { selected: true, verdict: false }), true, { kind: 'clayState' }],
     ['a wrong mark on light clay', state('childLight', { selected: true, verdict: false }), false, { kind: 'disc', fill: 0xFFE5484D, icon: 'cross' }],
   ] as const)('%s', (_, option, darkClay, badge) => {
     expect(rotationOptionBadge(option, darkClay)).toEqual(badge);

@@ -14,7 +14,8 @@ const GOLD: Argb = 0xFFFFC72C;
 
 const MARKS: OptionMarkColors = { right: RIGHT, wrong: WRONG, childChoice: GOLD };
 
-export const rotationRingColor = (state: OptionState, primary: Argb): Argb | undefined => optionRingColor(state, primary, MARKS);
+export const rotationRingColor = (state: OptionState, primary: Argb): Argb | undefined =>
+  optionRingColor({ ...state, child: isChildLook(state.look) }, primary, MARKS);
 
 export function rotationOptionSurface(state: OptionState, { theme, vl }: Pick<ThemeLookups, 'theme' | 'vl'>): BoxDecoration {
   const { look, pressed, selected, verdict } = state;
@@ -54,7 +55,7 @@ export type RotationBadge = OptionBadge<{ readonly kind: 'disc'; readonly fill: 
  */
 export function rotationOptionBadge({ look, selected, verdict }: OptionState, darkClay: boolean): RotationBadge {
   if (verdict === undefined && !(isChildLook(look) && selected)) return { kind: 'none' };
-  if (darkClay) return { kind: 'clayState', verdict };
+  if (darkClay) return { kind: 'clayState' };
   if (verdict === undefined) return { kind: 'disc', fill: GOLD, icon: 'star' };
   return { kind: 'disc', fill: verdict ? RIGHT : WRONG, icon: verdict ? 'check' : 'cross' };
 }

@@ -19,7 +19,7 @@ interface RotationOptionsProps {
   /** The most a tile is high, logical px, where the room is short; the game's own limit otherwise. */
   readonly tileHeight: number;
   readonly chosen: number | undefined;
-  /** Each option's mark, from `rotationVerdict`. */
+  /** Each option's mark, from `optionMark`. */
   readonly verdictOf: (index: number) => boolean | undefined;
   /** Absent once the answer is given: every tile is disabled. */
   readonly onSelect: ((index: number) => void) | undefined;

@@ -1,25 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RotationSpec, type RotationCell } from '../../../iq/specs/rotation-spec';
-import { rotationPlayable, rotationVerdict } from './rotation-rules';
-
-describe('rotationVerdict', () => {
-  const marks = (chosen: number | undefined, answerKey: unknown, verdict: boolean | undefined) =>
-    [0, 1, 2, 3].map((index) => rotationVerdict(index, chosen, answerKey, verdict));
-
-  it.each([
-    ['nothing before the answer, whatever the key', undefined, 1, true, [undefined, undefined, undefined, undefined]],
-    ['a right choice by the key', 1, 1, undefined, [undefined, true, undefined, undefined]],
-    ['a wrong choice and the keyed option at once', 2, 1, undefined, [undefined, true, false, undefined]],
-    ['the key over a contrary verdict', 1, 1, false, [undefined, true, undefined, undefined]],
-    ['a key of no option: the choice wrong, nothing right', 0, 7, undefined, [false, undefined, undefined, undefined]],
-    ['a key of another form marks nothing right', 1, '1', undefined, [undefined, false, undefined, undefined]],
-    ['no key, no verdict yet: no mark', 2, undefined, undefined, [undefined, undefined, undefined, undefined]],
-    ['no key: the verdict on the chosen option only', 2, undefined, true, [undefined, undefined, true, undefined]],
-    ['a null key counts as none', 3, null, false, [undefined, undefined, undefined, false]],
-  ] as const)('%s', (_, chosen, answerKey, verdict, expected) => {
-    expect(marks(chosen, answerKey, verdict)).toEqual(expected);
-  });
-});
+import { rotationPlayable } from './rotation-rules';
 
 describe('rotationPlayable', () => {
   const line = (length: number): RotationCell[] => Array.from({ length }, (_, x) => ({ x, y: 0 }));

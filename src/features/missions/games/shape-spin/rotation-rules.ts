@@ -1,16 +1,4 @@
 import type { RotationSpec } from '../../../iq/specs/rotation-spec';
-import { keyedVerdict } from '../shared/answer-key';
-
-/**
- * The mark on option `index` once `chosen` is reported. With an answer key the game judges at
- * once: the chosen option right or wrong, the keyed one right. Without one only the chosen option
- * is marked, by the server's `verdict` when it comes.
- */
-export function rotationVerdict(index: number, chosen: number | undefined, answerKey: unknown, verdict: boolean | undefined): boolean | undefined {
-  if (chosen === undefined) return undefined;
-  if (answerKey === undefined || answerKey === null) return index === chosen ? verdict : undefined;
-  return keyedVerdict(index, chosen, answerKey);
-}
 
 /** The most options and cells a shape the game builds; the server decides both. */
 const ROTATION_BOUNDS = Object.freeze({ options: 9, cells: 64 });

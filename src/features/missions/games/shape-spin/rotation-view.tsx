@@ -6,7 +6,7 @@ import type { RotationVariant } from './rotation-variant';
 
 /** The game view of one variant. */
 export function rotationView(variant: RotationVariant): ComponentType<VerdictGameProps<RotationSpec>> {
-  return function RotationVariant(props: VerdictGameProps<RotationSpec>) {
+  return function RotationVariantView(props: VerdictGameProps<RotationSpec>) {
     return <RotationGame {...props} variant={variant} />;
   };
 }

@@ -10,7 +10,7 @@ interface GameStageBoxes {
 }
 
 interface GameStage extends GameStageBoxes {
-  /** What the games measured on the stage's last item, by name. */
+  /** What the games kept of their measures on the stage's last item, by name. */
   readonly measures: Map<string, number>;
 }
 
@@ -28,16 +28,25 @@ export function GameStageProvider({ stage, content, children }: GameStageBoxesPr
 }
 
 /**
- * What was first measured as `name` on the stage's last item (none on its first, or outside a
- * stage), and how to keep this item's. Each item mounts its game afresh: one that starts from the last
- * item's measures finds them unchanged when it measures before its first paint, which spares the
- * new item a second render and layout in the task that puts it on the screen.
+ * What the stage's last item kept as `name` (none on its first, or outside a stage), and how to
+ * keep this item's: each caller keeps what the next item should start from, every measure it
+ * takes with `keep`, or its first alone with `keepFirst`, which says whether this one was it.
+ * Each item mounts its game afresh: one that starts from the last item's measures finds them
+ * unchanged when it measures before its first paint, which spares the new item a second render
+ * and layout in the task that puts it on the screen.
  */
-export function useStageMeasure(name: string): readonly [number | undefined, (value: number) => void] {
+export function useStageMeasure(name: string): readonly [number | undefined, (value: number) => void, (value: number) => boolean] {
   const measures = useContext(GameStageContext)?.measures;
   const [last] = useState(() => measures?.get(name));
   const keep = useCallback((value: number) => measures?.set(name, value), [measures, name]);
-  return [last, keep];
+  const measured = useRef(false);
+  const keepFirst = useCallback((value: number) => {
+    if (measured.current) return false;
+    measured.current = true;
+    keep(value);
+    return true;
+  }, [keep]);
+  return [last, keep, keepFirst];
 }
 
 /**
@@ -48,9 +57,8 @@ export function useStageMeasure(name: string): readonly [number | undefined, (va
  */
 export function useGameRoom(game: RefObject<HTMLElement | null>): number {
   const boxes = useContext(GameStageContext);
-  const [last, keep] = useStageMeasure('room');
+  const [last, , keepFirst] = useStageMeasure('room');
   const [room, setRoom] = useState(last ?? Infinity);
-  const measured = useRef(false);
   useLayoutEffect(() => {
     const element = game.current;
     const stage = boxes?.stage;
@@ -62,9 +70,7 @@ export function useGameRoom(game: RefObject<HTMLElement | null>): number {
       // A game sized to fractions of a pixel can round a pixel apart from one layout to the next:
       // a smaller room is always taken, a larger one only when it is more than that. The first
       // measure is taken whatever the last item's was, as on a stage's first item.
-      const first = !measured.current;
-      measured.current = true;
-      if (first) keep(next);
+      const first = keepFirst(next);
       setRoom((current) => (first || next < current || next - current > 1 ? next : current));
     };
     measure();
@@ -73,6 +79,6 @@ export function useGameRoom(game: RefObject<HTMLElement | null>): number {
     return () => {
       observer.disconnect();
     };
-  }, [boxes, game, keep]);
+  }, [boxes, game, keepFirst]);
   return room;
 }

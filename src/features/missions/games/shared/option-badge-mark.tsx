@@ -5,7 +5,7 @@ import { optionBadgeName } from './option-state';
 /** The mark at a tile's top right corner: none, dark clay's own round badge (which picks its own fill and icon), or a game's disc. */
 export type OptionBadge<Disc extends { readonly kind: 'disc' }> =
   | { readonly kind: 'none' }
-  | { readonly kind: 'clayState'; readonly verdict: boolean | undefined }
+  | { readonly kind: 'clayState' }
   | Disc;
 
 const BADGE_SIDE = 26;
@@ -31,7 +31,7 @@ export function OptionBadgeMark<Disc extends { readonly kind: 'disc' }>({ badge,
   if (badge.kind === 'clayState') {
     return (
       <span aria-hidden data-badge={optionBadgeName(verdict)} style={PLACE}>
-        <ClayStateBadge verdict={badge.verdict} />
+        <ClayStateBadge verdict={verdict} />
       </span>
     );
   }

@@ -1,5 +1,5 @@
 import type { Argb } from '../../../../core/theme/color';
-import { isChildLook, type GameLook } from './game-look';
+import type { GameLook } from './game-look';
 
 /** What one option tile shows at one moment. */
 export interface OptionState {
@@ -22,12 +22,19 @@ export function verdictColor(verdict: boolean | undefined, { right, wrong }: Opt
   return verdict ? right : wrong;
 }
 
-/** The verdict once there is one, else the look's selection colour when chosen, else none. */
-export function optionRingColor({ look, selected, verdict }: OptionState, primary: Argb, colors: OptionMarkColors): Argb | undefined {
+/** What an option's ring depends on: whether a child plays, the choice, and the verdict once judged. */
+export interface OptionRingState {
+  readonly child: boolean;
+  readonly selected: boolean;
+  readonly verdict: boolean | undefined;
+}
+
+/** The verdict once there is one, else when chosen the child's choice colour or, for an adult, `primary`; else none. */
+export function optionRingColor({ child, selected, verdict }: OptionRingState, primary: Argb, colors: OptionMarkColors): Argb | undefined {
   const judged = verdictColor(verdict, colors);
   if (judged !== undefined) return judged;
   if (!selected) return undefined;
-  return isChildLook(look) ? colors.childChoice : primary;
+  return child ? colors.childChoice : primary;
 }
 
 /** How a badge is named for tests and styling: the verdict, or a choice waiting for none. */

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { buildTheme } from '../../../../core/theme/build-theme';
 import { vl } from '../../../../core/theme/lookups';
-import { optionBadge, optionRingColor, optionScale, optionSurface, type OptionTileState } from './option-tile';
+import { optionRingColor } from './option-state';
+import { optionBadge, optionScale, optionSurface, optionTileMarks, type OptionTileState } from './option-tile';
 
 const childTheme = buildTheme('light', { experience: 'child' });
 const adultTheme = buildTheme('light');
@@ -19,7 +20,8 @@ describe('option tile decisions', () => {
     [{ child: false, selected: true, verdict: false }, adultTokens.error],
     [{ child: false }, undefined],
   ] as const)('ring of %o', (overrides, expected) => {
-    expect(optionRingColor(state(overrides), overrides.child ? childTokens : adultTokens)).toBe(expected);
+    const tokens = overrides.child ? childTokens : adultTokens;
+    expect(optionRingColor(state(overrides), tokens.primary, optionTileMarks(overrides.child, tokens))).toBe(expected);
   });
 
   it.each([

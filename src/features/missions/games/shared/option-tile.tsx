@@ -11,6 +11,7 @@ import { useReducedMotion } from '../../../../shared/motion/reduced-motion';
 import { borderCss, boxShadowCss, type BoxDecoration } from '../../../../core/theme/box-decoration';
 import { neumorphicDecoration } from '../../../../shared/theme/neumorphic-decoration';
 import { clayDecoration } from './clay-decoration';
+import { optionRingColor, verdictColor, type OptionMarkColors } from './option-state';
 
 const CHILD_RIGHT: Argb = 0xFF5B3FB3;
 const CHILD_WRONG: Argb = 0xFF2D1B69;
@@ -29,18 +30,11 @@ export interface OptionTileState {
   readonly verdict: boolean | undefined;
 }
 
-function optionVerdictColor(child: boolean, verdict: boolean | undefined, tokens: VelmoraTokens): Argb | undefined {
-  if (verdict === undefined) return undefined;
-  if (child) return verdict ? CHILD_RIGHT : CHILD_WRONG;
-  return verdict ? tokens.success : tokens.error;
-}
+const CHILD_MARKS: OptionMarkColors = { right: CHILD_RIGHT, wrong: CHILD_WRONG, childChoice: GOLD };
 
-/** The ring: the verdict once there is one, else the selection colour of the look. */
-export function optionRingColor({ child, selected, verdict }: OptionTileState, tokens: VelmoraTokens): Argb | undefined {
-  const verdictColor = optionVerdictColor(child, verdict, tokens);
-  if (verdictColor !== undefined) return verdictColor;
-  if (!selected) return undefined;
-  return child ? GOLD : tokens.primary;
+/** A child's tile marks in the fixed violets and gold, an adult's in the theme's success and error. */
+export function optionTileMarks(child: boolean, tokens: VelmoraTokens): OptionMarkColors {
+  return child ? CHILD_MARKS : { right: tokens.success, wrong: tokens.error, childChoice: GOLD };
 }
 
 export function optionScale({ child, pressed, selected }: OptionTileState): number {
@@ -49,15 +43,16 @@ export function optionScale({ child, pressed, selected }: OptionTileState): numb
 }
 
 export function optionSurface(state: OptionTileState, theme: ExtendedTheme, tokens: VelmoraTokens): BoxDecoration {
-  const verdictColor = optionVerdictColor(state.child, state.verdict, tokens);
+  const marks = optionTileMarks(state.child, tokens);
+  const judged = verdictColor(state.verdict, marks);
   if (state.child) {
-    const face = verdictColor === undefined ? CHILD_FACE : blend(CHILD_FACE, verdictColor, 0.18);
-    const glow = state.selected && verdictColor === undefined ? { glow: CHILD_GLOW } : {};
+    const face = judged === undefined ? CHILD_FACE : blend(CHILD_FACE, judged, 0.18);
+    const glow = state.selected && judged === undefined ? { glow: CHILD_GLOW } : {};
     return clayDecoration(face, theme, 22, { depth: state.pressed ? 0.4 : 1, ...glow });
   }
-  const ring = optionRingColor(state, tokens);
+  const ring = optionRingColor(state, tokens.primary, marks);
   return neumorphicDecoration(theme, 16, {
-    color: verdictColor === undefined ? tokens.surface : blend(tokens.surface, verdictColor, 0.14),
+    color: judged === undefined ? tokens.surface : blend(tokens.surface, judged, 0.14),
     inset: state.pressed,
     ...(ring === undefined ? {} : { border: borderCss(2.5, ring) }),
   });
@@ -67,8 +62,8 @@ export type OptionBadge = { readonly kind: 'verdict'; readonly right: boolean; r
 
 /** A verdict always wins over the gold star of a selected child tile. */
 export function optionBadge(state: OptionTileState, tokens: VelmoraTokens): OptionBadge {
-  const verdictColor = optionVerdictColor(state.child, state.verdict, tokens);
-  if (verdictColor !== undefined && state.verdict !== undefined) return { kind: 'verdict', right: state.verdict, color: verdictColor };
+  const judged = verdictColor(state.verdict, optionTileMarks(state.child, tokens));
+  if (judged !== undefined && state.verdict !== undefined) return { kind: 'verdict', right: state.verdict, color: judged };
   return state.child && state.selected ? { kind: 'star' } : { kind: 'none' };
 }
 

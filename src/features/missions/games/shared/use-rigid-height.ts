@@ -3,7 +3,10 @@ import { useStageMeasure } from './game-room';
 
 /** The rigid height last measured, the ref of the element measured, and how to say what was drawn. */
 export interface RigidHeight {
-  /** Undefined until first measured. */
+  /**
+   * Until the item's first measure, the height the last item first measured under the same name:
+   * undefined on a stage's first item, or outside a stage.
+   */
   readonly rigid: number | undefined;
   readonly ref: RefCallback<HTMLElement>;
   /**
@@ -32,20 +35,17 @@ export function settles(current: number, next: number): boolean {
  * `name` (see `useStageMeasure`), and takes its own first measure whatever it is.
  */
 export function useRigidHeight(name: string): RigidHeight {
-  const [last, keep] = useStageMeasure(name);
+  const [last, , keepFirst] = useStageMeasure(name);
   const [rigid, setRigid] = useState(last);
   const element = useRef<HTMLElement | null>(null);
   const used = useRef<number | undefined>(undefined);
-  const measured = useRef(false);
   const measure = useCallback(() => {
     if (!element.current || used.current === undefined) return;
     const next = Math.ceil(element.current.offsetHeight - used.current);
-    const first = !measured.current;
-    measured.current = true;
     // The height at the item's start, not after its verdict has added to it, is the next item's.
-    if (first) keep(next);
+    const first = keepFirst(next);
     setRigid((current) => (first || current === undefined || settles(current, next) ? next : current));
-  }, [keep]);
+  }, [keepFirst]);
   const observer = useRef<ResizeObserver | null>(null);
   // Cleans up on a call with null too, so it can be called from a ref of the caller's own.
   const ref = useCallback<RefCallback<HTMLElement>>((node) => {

@@ -9,7 +9,7 @@ type Drawing = (pen: PicturePen) => void;
 const polar = (cx: number, cy: number, distance: number, angleRad: number) => at(cx + distance * Math.cos(angleRad), cy + distance * Math.sin(angleRad));
 
 const apple: Drawing = (pen) => {
-  pen.fill(APPLE_BODY.outline, 0xFFE53935);
+  pen.fill(APPLE_BODY, 0xFFE53935);
   pen.line(at(0.5, 0.36), at(0.54, 0.17), 0xFF7A4A24, 0.055);
   pen.fill('M 0.56 0.27 Q 0.64 0.08 0.84 0.15 Q 0.78 0.32 0.56 0.27 Z', 0xFF43A047);
   pen.shine(at(0.3, 0.52), 0.12, 0.2, 0.55);
@@ -112,7 +112,7 @@ const sun: Drawing = (pen) => {
 
 const tree: Drawing = (pen) => {
   pen.fill(roundRectPath(at(0.5, 0.78), 0.16, 0.34, 0.05), 0xFF9A5A30);
-  pen.fill(TREE_CROWN.outline, 0xFF43A047);
+  pen.fill(TREE_CROWN, 0xFF43A047);
   pen.shine(at(0.38, 0.22), 0.16, 0.09, 0.4);
   for (const fruit of [at(0.4, 0.42), at(0.62, 0.34), at(0.52, 0.54)]) pen.dot(fruit, 0xFFE53935, 0.03);
 };
